@@ -1,0 +1,29 @@
+// Two projects: screens and pure code under React Native's preset, and
+// everything that talks HTTP under plain Node (the preset replaces fetch).
+// Dates are checked in a fixed zone.
+process.env.TZ = 'America/Sao_Paulo';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/test/**/*.node.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // HTTP code runs with the web side of the platform layers, as in the browser.
+      moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'json'],
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const guardados = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => guardados.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void guardados.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void guardados.delete(k)),
+  };
+});
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ volume: 1, seekTo: jest.fn(), play: jest.fn() })),
+}));
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'seletor-data', ...props }) };
+});

@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../EmConstrucao';
+
+export function Configuracao() {
+  return <EmConstrucao titulo="Configuração" />;
+}

@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../EmConstrucao';
+
+export function Home() {
+  return <EmConstrucao titulo="Home" />;
+}

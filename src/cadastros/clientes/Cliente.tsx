@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function Cliente() {
+  return <EmConstrucao titulo="Clientes" />;
+}

@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function Fornecedor() {
+  return <EmConstrucao titulo="Fornecedores" />;
+}

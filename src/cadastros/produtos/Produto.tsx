@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function Produto() {
+  return <EmConstrucao titulo="Produtos" />;
+}

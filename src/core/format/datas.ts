@@ -1,0 +1,65 @@
+// One reader for the date texts the server sends, the same on every engine
+// (Hermes' Date parses only strict ISO): "YYYY-MM-DD" is UTC midnight;
+// "YYYY-MM-DD HH:mm[:ss]" and ISO date-times without an offset are local time;
+// "Z" or "±hh:mm" give the offset.
+const FORMA = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function lerTexto(texto: string): Date {
+  const partes = FORMA.exec(texto.trim());
+  if (!partes) return new Date(NaN);
+  const [, a, m, d, h, min, s = '0', frac = '0', zona] = partes;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const campos = [Number(a), Number(m) - 1, Number(d), Number(h ?? 0), Number(min ?? 0), Number(s), ms] as const;
+  if (h === undefined || zona !== undefined) {
+    const utc = Date.UTC(...campos);
+    if (!zona || zona === 'Z') return new Date(utc);
+    const sinal = zona.startsWith('-') ? -1 : 1;
+    const [zh, zm] = [zona.slice(1, 3), zona.slice(-2)].map(Number);
+    return new Date(utc - sinal * (zh * 60 + zm) * 60000);
+  }
+  return new Date(...campos);
+}
+
+export function lerData(valor: unknown): Date {
+  if (valor instanceof Date) return new Date(valor.getTime());
+  if (typeof valor === 'number') return new Date(valor);
+  if (valor === null) return new Date(0);
+  if (typeof valor === 'string') return lerTexto(valor);
+  return new Date(NaN);
+}
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+export function formatarData(valor: unknown, modo: number | string = 1): string {
+  const data = lerData(valor);
+  const dia = `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${data.getFullYear()}`;
+  // eslint-disable-next-line eqeqeq -- mode 1 may come as the number or the text "1"
+  if (modo != 1) return dia;
+  return `${dia} ${doisDigitos(data.getHours())}:${doisDigitos(data.getMinutes())}`;
+}
+
+const MESES_ABREVIADOS = [
+  'jan.',
+  'fev.',
+  'mar.',
+  'abr.',
+  'mai.',
+  'jun.',
+  'jul.',
+  'ago.',
+  'set.',
+  'out.',
+  'nov.',
+  'dez.',
+];
+
+// pt-BR "medium" date, as "31 de jan. de 2023".
+export function formatarDataMedia(valor: unknown): string {
+  const data = lerData(valor);
+  return `${data.getDate()} de ${MESES_ABREVIADOS[data.getMonth()]} de ${data.getFullYear()}`;
+}
+
+// A local calendar day as "YYYY-MM-DD".
+export function dataIsoLocal(data: Date): string {
+  return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
+}

@@ -1,0 +1,22 @@
+// In a browser the "share" is a download of the file under its name.
+const nomes = new Map<string, string>();
+
+export async function baixarArquivo(url: string, nome: string): Promise<string> {
+  const resposta = await fetch(url);
+  if (!resposta.ok) throw new Error(`Download recusado: HTTP ${resposta.status}`);
+  const endereco = URL.createObjectURL(await resposta.blob());
+  nomes.set(endereco, nome);
+  return endereco;
+}
+
+/** False where there is no page to download into. */
+export async function compartilharArquivo(endereco: string): Promise<boolean> {
+  if (typeof document === 'undefined') return false;
+  const link = document.createElement('a');
+  link.href = endereco;
+  link.download = nomes.get(endereco) ?? 'arquivo.pdf';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return true;
+}

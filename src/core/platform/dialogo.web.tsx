@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BOTAO_PADRAO, botaoCancelar, type BotaoDialogo, type Dialogo } from './dialogo.types';
+
+export type { BotaoDialogo, Dialogo } from './dialogo.types';
+
+// RN web has no Alert: dialogs queue here and the root host draws them in a
+// Modal, so they stand above any open form.
+let fila: Dialogo[] = [];
+const ouvintes = new Set<(fila: Dialogo[]) => void>();
+
+function publicar(nova: Dialogo[]) {
+  fila = nova;
+  ouvintes.forEach((ouvir) => ouvir(fila));
+}
+
+export function mostrarDialogo(dialogo: Dialogo): void {
+  publicar([...fila, dialogo]);
+}
+
+export function HostDialogos() {
+  const [atual, setAtual] = useState<Dialogo[]>(fila);
+  useEffect(() => {
+    ouvintes.add(setAtual);
+    return () => {
+      ouvintes.delete(setAtual);
+    };
+  }, []);
+
+  const dialogo = atual[0];
+  if (!dialogo) return null;
+  const botoes = dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO];
+
+  const fechar = (botao?: BotaoDialogo) => {
+    publicar(fila.slice(1));
+    botao?.onPress?.();
+  };
+  const tocarFora = () => {
+    if (dialogo.cancelable) fechar(botaoCancelar(dialogo.botoes));
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={tocarFora}>
+      <Pressable style={estilos.fundo} onPress={tocarFora} testID="dialogo-fundo">
+        <Pressable style={estilos.caixa} accessibilityRole="alert">
+          <Text style={estilos.titulo}>{dialogo.titulo}</Text>
+          {dialogo.texto ? <Text style={estilos.texto}>{dialogo.texto}</Text> : null}
+          <View style={estilos.botoes}>
+            {botoes.map((botao) => (
+              <Pressable
+                key={botao.text}
+                onPress={() => fechar(botao)}
+                style={estilos.botao}
+                accessibilityRole="button"
+              >
+                <Text style={[estilos.rotulo, botao.style === 'destructive' && estilos.destrutivo]}>{botao.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+  caixa: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: '#111827', marginBottom: 8 },
+  texto: { fontSize: 15, color: '#374151', marginBottom: 12 },
+  botoes: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  botao: { paddingVertical: 8, paddingHorizontal: 12 },
+  rotulo: { fontSize: 15, fontWeight: 'bold', color: '#2563eb', textTransform: 'uppercase' },
+  destrutivo: { color: '#dc2626' },
+});

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { gravarSegredo, lerSegredo } from '../platform/armazenamentoSeguro';
+
+const CHAVE_CONFIG = '@config';
+const CHAVE_TOKEN = 'config-token';
+
+type Registro = Record<string, unknown>;
+
+function ehRegistro(valor: unknown): valor is Registro {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+// The config's token is kept in protected storage; a token still found in the
+// plain text (older installs) is moved there and dropped from the text.
+async function juntarToken(registro: Registro): Promise<Registro> {
+  if (typeof registro.token === 'string' && registro.token) {
+    const { token, ...resto } = registro;
+    await gravarSegredo(CHAVE_TOKEN, token);
+    await AsyncStorage.setItem(CHAVE_CONFIG, JSON.stringify(resto));
+    return registro;
+  }
+  const token = await lerSegredo(CHAVE_TOKEN);
+  return token ? { ...registro, token } : registro;
+}
+
+async function separarToken(valor: unknown): Promise<unknown> {
+  if (!ehRegistro(valor) || !('token' in valor)) return valor;
+  const { token, ...resto } = valor;
+  await gravarSegredo(CHAVE_TOKEN, typeof token === 'string' ? token : '');
+  return resto;
+}
+
+async function getItem(chave: string): Promise<unknown> {
+  try {
+    const texto = await AsyncStorage.getItem(chave);
+    const valor: unknown = texto === null ? null : JSON.parse(texto);
+    if (!valor) return [];
+    if (chave === CHAVE_CONFIG && ehRegistro(valor)) return await juntarToken(valor);
+    return valor;
+  } catch (erro) {
+    console.log('Erro ao buscar ', erro);
+    return [];
+  }
+}
+
+async function saveItem(chave: string, valor: unknown): Promise<void> {
+  try {
+    const aGravar = chave === CHAVE_CONFIG ? await separarToken(valor) : valor;
+    const texto = JSON.stringify(aGravar);
+    if (texto === undefined) throw new Error(`valor sem forma JSON para ${chave}`);
+    await AsyncStorage.setItem(chave, texto);
+  } catch (erro) {
+    console.log('Erro ao salvar ', erro);
+  }
+}
+
+const operacoes = Object.freeze({ getItem, saveItem });
+
+export function appStorage() {
+  return operacoes;
+}

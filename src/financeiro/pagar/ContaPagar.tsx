@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function ContaPagar() {
+  return <EmConstrucao titulo="Contas a Pagar" />;
+}

@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function ContaReceber() {
+  return <EmConstrucao titulo="Contas a Receber" />;
+}

@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../app/EmConstrucao';
+
+export function NfeCreate() {
+  return <EmConstrucao titulo="Venda" />;
+}

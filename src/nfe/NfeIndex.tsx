@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../app/EmConstrucao';
+
+export function NfeIndex() {
+  return <EmConstrucao titulo="Vendas NFe" />;
+}

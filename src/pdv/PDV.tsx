@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../app/EmConstrucao';
+
+export function PDV() {
+  return <EmConstrucao titulo="PDV" />;
+}

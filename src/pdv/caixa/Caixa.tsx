@@ -1,0 +1,5 @@
+import { EmConstrucao } from '../../app/EmConstrucao';
+
+export function Caixa() {
+  return <EmConstrucao titulo="Caixa" />;
+}

@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OPERADOR_ACEITO, TOKEN_ACEITO, TOKEN_LOG } from '../acesso';
+import type { Area, Contexto } from '../tipos';
+
+const LOGO = readFileSync(join(__dirname, '../../../assets/icon.png'));
+
+// Settings check, dashboard, logo and the maker's usage log.
+export function criarFrame(_contexto: Contexto): Area {
+  return {
+    rotas: [
+      { metodo: 'GET', caminho: '/logo.png', publica: true, responder: () => ({ bytes: LOGO, tipo: 'image/png' }) },
+      {
+        metodo: 'POST',
+        caminho: '/api/comanda-set-config',
+        publica: true,
+        responder: ({ corpo }) => {
+          const { token, codigo_operador } = (corpo ?? {}) as Record<string, unknown>;
+          if (token !== TOKEN_ACEITO) return { json: { message: 'Token inválido para esta empresa' } };
+          if (String(codigo_operador) !== OPERADOR_ACEITO) return { json: { message: 'Operador não encontrado' } };
+          return {
+            json: {
+              cidade_id: 4205407,
+              valor_pizza: 'divide',
+              app_name: 'Pizzaria Bella Massa',
+              app_description: 'Delivery e salão',
+              admin: 1,
+            },
+          };
+        },
+      },
+      {
+        metodo: 'GET',
+        caminho: '/api/app-garcom/home',
+        responder: () => ({
+          json: {
+            admin: 1,
+            contas_receber: '1530.75',
+            soma_vendas: 48210.4,
+            total_clientes: 37,
+            total_produtos: '12',
+            usuario_nome: 'Maria Souza',
+            soma_ultimas_vendas: {
+              total: 1890.5,
+              data: [
+                { label: 'Balcão', value: 1090.5, color: '#2563eb' },
+                { label: 'Delivery', value: 800, color: '#16a34a' },
+              ],
+            },
+            soma_tipos_pagamento: [
+              { label: 'Dinheiro', value: 420, color: '#f59e0b' },
+              { label: 'Pix', value: 980, color: '#8448dc' },
+              { label: 'Cartão', value: 490.5, color: '#dc2626' },
+            ],
+            soma_vendas_meses: [
+              { mes: 'Jul', valor: 6100 },
+              { mes: 'Ago', valor: '7250.5' },
+              { mes: 'Set', valor: 8020 },
+              { mes: 'Out', valor: 7700 },
+              { mes: 'Nov', valor: 9400 },
+              { mes: 'Dez', valor: 9739.9 },
+            ],
+          },
+        }),
+      },
+      {
+        metodo: 'POST',
+        caminho: '/api/logs',
+        publica: true,
+        responder: ({ cabecalhos }) =>
+          cabecalhos['x-jurt-token'] === TOKEN_LOG
+            ? { status: 201, json: { ok: true } }
+            : { status: 403, json: { message: 'Token de log inválido' } },
+      },
+    ],
+  };
+}

@@ -1,0 +1,5 @@
+import type { Area, Contexto } from '../tipos';
+
+export function criarVendas(_contexto: Contexto): Area {
+  return { rotas: [] };
+}
