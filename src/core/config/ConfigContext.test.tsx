@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appStorage } from '../storage/appStorage';
@@ -8,11 +8,14 @@ import { appColors } from '../theme/cores';
 import { ThemeContext, ThemeProvider } from '../theme/ThemeContext';
 import { ConfigContext, ConfigProvider, type ContextoConfig } from './ConfigContext';
 
-let contexto: ContextoConfig;
+const sonda: { contexto?: ContextoConfig } = {};
 
 function Sonda() {
-  contexto = useContext(ConfigContext);
+  const contexto = useContext(ConfigContext);
   const { mainColor } = useContext(ThemeContext);
+  useEffect(() => {
+    sonda.contexto = contexto;
+  });
   return <Text testID="sonda">{JSON.stringify({ ...contexto.config, mainColor })}</Text>;
 }
 
@@ -56,8 +59,8 @@ describe('ConfigProvider', () => {
   it('merges an update, keeps the other fields and stores the whole record', async () => {
     await appStorage().saveItem('@config', { url: 'http://srv', token: 't', codigo_operador: '10' });
     const lido = await montar();
-    await act(() => contexto.updateConfig({ admin: 1 }));
-    await act(() => contexto.updateConfig({ app_name: undefined, cor_principal: '#16a34a' }));
+    await act(() => sonda.contexto!.updateConfig({ admin: 1 }));
+    await act(() => sonda.contexto!.updateConfig({ app_name: undefined, cor_principal: '#16a34a' }));
     expect(lido()).toMatchObject({
       url: 'http://srv',
       codigo_operador: '10',
@@ -80,12 +83,10 @@ describe('ConfigProvider', () => {
   });
 
   it('gives an empty theme record outside the theme provider', async () => {
-    let tema: object | undefined;
     function Fora() {
-      tema = useContext(ThemeContext);
-      return null;
+      return <Text testID="tema">{JSON.stringify(useContext(ThemeContext))}</Text>;
     }
     await render(<Fora />);
-    expect(tema).toEqual({});
+    expect(screen.getByTestId('tema').props.children).toBe('{}');
   });
 });

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HostDialogos, mostrarDialogo } from './dialogo.web';
+
+describe('web dialog host', () => {
+  it('shows queued dialogs in turn and runs the pressed button', async () => {
+    const apagar = jest.fn();
+    await render(<HostDialogos />);
+    await act(async () => {
+      mostrarDialogo({
+        titulo: 'Excluir produto',
+        texto: 'Deseja excluir?',
+        botoes: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Excluir', style: 'destructive', onPress: apagar },
+        ],
+      });
+      mostrarDialogo({ titulo: 'Sucesso' });
+    });
+    expect(screen.getByText('Deseja excluir?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Excluir'));
+    expect(apagar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sucesso')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Sucesso')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tap outside with cancelable %p runs the cancel button %p times', async (cancelable, vezes) => {
+    const cancelar = jest.fn();
+    await render(<HostDialogos />);
+    await act(async () =>
+      mostrarDialogo({
+        titulo: 'Pergunta',
+        botoes: [{ text: 'Não', style: 'cancel', onPress: cancelar }, { text: 'Sim' }],
+        cancelable,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('dialogo-fundo'));
+    expect(cancelar).toHaveBeenCalledTimes(vezes);
+    expect(screen.queryByText('Pergunta') === null).toBe(cancelable);
+    if (!cancelable) await fireEvent.press(screen.getByText('Sim'));
+  });
+});
