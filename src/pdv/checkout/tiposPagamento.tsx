@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { appStorage } from '../../core/storage/appStorage';
+import { comoLista } from '../../core/storage/formas';
+import { appColors } from '../../core/theme/cores';
+import { estilosCheckout } from './estilos';
+import { acharTipo, type TipoDaLista } from './parcelas';
+
+// The payment types cached by the sale screens, read once per opening.
+export function useTiposPagamento(): TipoDaLista[] {
+  const [tipos, setTipos] = useState<TipoDaLista[]>([]);
+  useEffect(() => {
+    let vivo = true;
+    appStorage()
+      .getItem('@tipo-pagamento')
+      .then((valor) => {
+        if (vivo) setTipos(comoLista<TipoDaLista>(valor).filter((t) => t && t.id !== undefined && t.id !== null));
+      });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  return tipos;
+}
+
+type Props = {
+  tipos: TipoDaLista[];
+  valor: string | number | null;
+  aoEscolher: (tipo: TipoDaLista) => void;
+  placeholder: string;
+  placeholderBusca: string;
+  posicao?: 'auto' | 'bottom';
+  testID?: string;
+};
+
+// Searchable picker of payment types, valued by `id` (matched loosely).
+export function CampoTipoPagamento({
+  tipos,
+  valor,
+  aoEscolher,
+  placeholder,
+  placeholderBusca,
+  posicao,
+  testID,
+}: Props) {
+  return (
+    <Dropdown
+      testID={testID}
+      style={[estilosCheckout.campo, estilos.campo]}
+      placeholderStyle={estilos.placeholder}
+      selectedTextStyle={estilos.texto}
+      inputSearchStyle={estilos.texto}
+      data={tipos}
+      labelField="nome"
+      valueField="id"
+      value={acharTipo(tipos, valor)?.id ?? null}
+      search
+      placeholder={placeholder}
+      searchPlaceholder={placeholderBusca}
+      dropdownPosition={posicao ?? 'auto'}
+      maxHeight={280}
+      onChange={aoEscolher}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  campo: { justifyContent: 'center' },
+  placeholder: { fontSize: 15, color: '#9CA3AF' },
+  texto: { fontSize: 15, color: appColors.text },
+});

@@ -1,0 +1,102 @@
+import { gerarIdCurto } from '../../core/ids';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { appStorage } from '../../core/storage/appStorage';
+import { comoLista } from '../../core/storage/formas';
+
+const CHAVE = '@vendasEmEspera';
+
+// A parked sale, kept on the device only; `itens` is the cart's JSON text.
+export type VendaEmEspera = {
+  itens: string;
+  cliente_id: number | string | null;
+  cliente_nome: string | null;
+  total: number;
+  /** A Date when built, its ISO UTC text once stored. */
+  data: Date | string;
+  _id: string;
+};
+
+type ClienteDoCache = { id?: number | string; razao_social?: string };
+
+export function isJsonObject(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Oldest first, as stored. */
+export async function lerVendasEmEspera(): Promise<VendaEmEspera[]> {
+  return comoLista<VendaEmEspera>(await appStorage().getItem(CHAVE));
+}
+
+export async function removerVendaEmEspera(id: string): Promise<void> {
+  const lista = await lerVendasEmEspera();
+  await appStorage().saveItem(
+    CHAVE,
+    lista.filter((venda) => venda._id !== id),
+  );
+}
+
+export function montarVendaEmEspera(dados: {
+  carrinho: unknown[];
+  clientes: ClienteDoCache[];
+  clienteId: unknown;
+  total: number;
+  agora: Date;
+  id: string;
+}): VendaEmEspera {
+  const { carrinho, clientes, clienteId, total, agora, id } = dados;
+  const cliente =
+    clienteId === null || clienteId === undefined
+      ? undefined
+      : clientes.find((c) => c.id !== undefined && String(c.id) === String(clienteId));
+  return {
+    itens: JSON.stringify(carrinho),
+    cliente_id: cliente?.id ?? null,
+    cliente_nome: cliente ? (cliente.razao_social ?? null) : null,
+    total,
+    data: agora,
+    _id: id,
+  };
+}
+
+// Parks the cart. A resumed sale parked again keeps its `_id` and replaces its
+// old record, so one sale never sits twice in the list. False when the cart is empty.
+export async function deixarEmEspera(pdv: {
+  clienteId: unknown;
+  total: number;
+  vendaRetomadaId: string | null;
+}): Promise<boolean> {
+  const storage = appStorage();
+  const [clientes, lista, carrinho] = await Promise.all([
+    storage.getItem('@clientes'),
+    lerVendasEmEspera(),
+    storage.getItem('@carrinho'),
+  ]);
+  const itens = comoLista(carrinho);
+  if (itens.length === 0) {
+    mostrarAviso({ tipo: 'info', titulo: 'Atenção', texto: 'Carrinho vazio, não é possivel deixar em espera' });
+    return false;
+  }
+  const registro = montarVendaEmEspera({
+    carrinho: itens,
+    clientes: comoLista<ClienteDoCache>(clientes),
+    clienteId: pdv.clienteId,
+    total: pdv.total,
+    agora: new Date(),
+    id: pdv.vendaRetomadaId ?? gerarIdCurto(),
+  });
+  await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]);
+  await storage.saveItem('@carrinho', []);
+  mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda adicionada a lista de espera' });
+  return true;
+}
+
+// Puts a parked sale's lines back as the cart, replacing what it held.
+export async function retomarVendaEmEspera(venda: VendaEmEspera): Promise<void> {
+  let itens: unknown[] = [];
+  try {
+    itens = comoLista(JSON.parse(venda.itens));
+  } catch (erro) {
+    console.log('vendasEmEspera: itens ilegíveis', erro);
+  }
+  await appStorage().saveItem('@carrinho', itens);
+}
