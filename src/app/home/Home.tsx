@@ -1,5 +1,214 @@
-import { EmConstrucao } from '../EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appHealthPing } from '../../core/appHealthPing';
+import { lerConfig } from '../../core/config/Config';
+import { ConfigContext } from '../../core/config/ConfigContext';
+import { formatarParaReal } from '../../core/format/moeda';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import type { RotasParametros } from '../rotas';
+import { CardResumo } from './CardResumo';
+import { CartaoGrafico, RECUO_CARTAO } from './CartaoGrafico';
+import { DonutChart } from './DonutChart';
+import { estiloCartao, estiloIcone, tinta } from './estiloCartao';
+import { GraficoLinha } from './GraficoLinha';
+import { HomeService } from './HomeService';
+import { lerGraficos, lerResumo, type GraficosHome, type ResumoHome } from './resumoHome';
+import { SemDados } from './SemDados';
+
+const RESUMO_INICIAL: ResumoHome = {
+  admin: 0,
+  contasReceber: 0,
+  somaVendas: 0,
+  totalClientes: 0,
+  totalProdutos: 0,
+  usuarioNome: '',
+  totalUltimasVendas: 0,
+};
+const GRAFICOS_INICIAIS: GraficosHome = { fatiasVendas: [], fatiasPagamento: [], meses: [] };
 
 export function Home() {
-  return <EmConstrucao titulo="Home" />;
+  const navigation = useNavigation<NavigationProp<RotasParametros>>();
+  const { config, updateConfig } = useContext(ConfigContext);
+  const { mainColor } = useContext(ThemeContext);
+  const cor = mainColor ?? appColors.main;
+
+  const [carregando, setCarregando] = useState(true);
+  const [atualizando, setAtualizando] = useState(false);
+  const [resumo, setResumo] = useState(RESUMO_INICIAL);
+  const [graficos, setGraficos] = useState(GRAFICOS_INICIAIS);
+
+  const iniciaCards = useCallback(async () => {
+    const armazenado = await lerConfig();
+    if (!armazenado.codigo_operador) {
+      mostrarAviso({ tipo: 'error', titulo: 'Configuração incompleta', texto: 'Configure os parâmetros de conexão.' });
+      navigation.navigate('Configuração');
+      return;
+    }
+    const resposta = await HomeService.graficos({ codigo_operador: String(armazenado.codigo_operador) });
+    if (!resposta) {
+      mostrarAviso({ tipo: 'error', titulo: 'Alerta', texto: 'Configure os parâmetros de conexão!' });
+      navigation.navigate('Configuração');
+      return;
+    }
+    try {
+      // An error reply is applied like any other: its figures read as zeros.
+      const lido = lerResumo(resposta);
+      const registro = { ...armazenado, admin: lido.admin };
+      await updateConfig(registro);
+      setResumo(lido);
+      setGraficos(lerGraficos(resposta));
+      await appHealthPing(registro, 'home');
+    } catch (erro) {
+      console.log('Home:', erro);
+      mostrarAviso({ tipo: 'error', titulo: 'Erro ao carregar', texto: 'Não foi possível carregar os dados da home.' });
+    }
+  }, [navigation, updateConfig]);
+
+  const loadData = useCallback(async () => {
+    setAtualizando(true);
+    setCarregando(true);
+    try {
+      await iniciaCards();
+    } finally {
+      setCarregando(false);
+      setAtualizando(false);
+    }
+  }, [iniciaCards]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadData();
+    }, [loadData]),
+  );
+
+  if (carregando) {
+    return (
+      <View style={estilos.carregando}>
+        <ActivityIndicator size="large" color={cor} />
+        <Text style={estilos.carregandoTexto}>Carregando painel...</Text>
+      </View>
+    );
+  }
+
+  const comGraficos = (config.modulosAtivos ?? []).includes('graficos');
+  const { fatiasVendas, fatiasPagamento, meses } = graficos;
+
+  return (
+    <ScrollView
+      style={estilos.tela}
+      contentContainerStyle={estilos.conteudo}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}
+    >
+      <View style={[estiloCartao, estilos.cabeca]}>
+        <View style={{ flex: 1 }}>
+          <Text style={estilos.bemVindo}>Bem-vindo</Text>
+          <Text style={estilos.nome} numberOfLines={1}>
+            {resumo.usuarioNome}
+          </Text>
+        </View>
+        <View style={[estiloIcone, { backgroundColor: tinta(cor) }]}>
+          <Ionicons name="grid-outline" size={22} color={cor} />
+        </View>
+      </View>
+
+      <View style={estilos.cards}>
+        <CardResumo
+          icon="people-outline"
+          label="Clientes"
+          badge="Ativos"
+          value={String(resumo.totalClientes)}
+          mainColor={cor}
+        />
+        <CardResumo
+          icon="cube-outline"
+          label="Produtos"
+          badge="Estoque"
+          value={String(resumo.totalProdutos)}
+          mainColor={cor}
+        />
+        <CardResumo
+          icon="wallet-outline"
+          label="A Receber"
+          badge="Financeiro"
+          value={formatarParaReal(resumo.contasReceber)}
+          mainColor={cor}
+        />
+        <CardResumo
+          icon="bar-chart-outline"
+          label="Vendas"
+          badge="Total"
+          value={formatarParaReal(resumo.somaVendas)}
+          mainColor={cor}
+        />
+      </View>
+
+      {comGraficos ? (
+        <>
+          <CartaoGrafico
+            titulo="Evolução das Vendas"
+            subtitulo="Últimas vendas registradas"
+            icone="pie-chart-outline"
+            mainColor={cor}
+          >
+            <DonutChart
+              data={fatiasVendas}
+              size={300}
+              thickness={86}
+              centerLabel={`Total\n${formatarParaReal(resumo.totalUltimasVendas)}`}
+            />
+          </CartaoGrafico>
+          <CartaoGrafico
+            titulo="Tipos de Pagamento"
+            subtitulo="Resumo financeiro por forma"
+            icone="card-outline"
+            mainColor={cor}
+          >
+            <DonutChart data={fatiasPagamento} size={300} thickness={86} />
+          </CartaoGrafico>
+          <CartaoGrafico
+            titulo="Vendas Mensais"
+            subtitulo="Comparativo por mês"
+            icone="trending-up-outline"
+            mainColor={cor}
+          >
+            {meses.length > 0 ? (
+              <View style={{ marginHorizontal: -RECUO_CARTAO }}>
+                <GraficoLinha
+                  rotulos={meses.map((m) => m.mes)}
+                  valores={meses.map((m) => m.valor)}
+                  corPrincipal={cor}
+                />
+              </View>
+            ) : (
+              <SemDados />
+            )}
+          </CartaoGrafico>
+        </>
+      ) : null}
+    </ScrollView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
+  carregandoTexto: { marginTop: 12, fontSize: 15, color: appColors.textLight },
+  tela: { flex: 1, backgroundColor: appColors.background },
+  // The line chart is the window's width less 20: 10 on each side.
+  conteudo: { paddingHorizontal: 10, paddingVertical: 14 },
+  cabeca: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  bemVindo: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: appColors.textLight,
+    textTransform: 'uppercase',
+  },
+  nome: { fontSize: 20, fontWeight: 'bold', color: appColors.text, marginTop: 4 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

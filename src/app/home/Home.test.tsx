@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appHealthPing } from '../../core/appHealthPing';
+import { ConfigProvider } from '../../core/config/ConfigContext';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { appStorage } from '../../core/storage/appStorage';
+import { ThemeProvider } from '../../core/theme/ThemeContext';
+import { Home } from './Home';
+import { HomeService } from './HomeService';
+
+jest.mock('./HomeService', () => ({ HomeService: { graficos: jest.fn() } }));
+jest.mock('../../core/appHealthPing', () => ({ appHealthPing: jest.fn(async () => {}) }));
+jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
+
+const graficos = HomeService.graficos as jest.Mock;
+const ping = appHealthPing as jest.Mock;
+const aviso = mostrarAviso as jest.Mock;
+
+const Drawer = createDrawerNavigator();
+
+function TelaConfiguracao() {
+  return <Text>tela de configuração</Text>;
+}
+
+async function abrirHome() {
+  await render(
+    <NavigationContainer>
+      <ConfigProvider>
+        <ThemeProvider>
+          <Drawer.Navigator initialRouteName="Home">
+            <Drawer.Screen name="Home" component={Home} />
+            <Drawer.Screen name="Configuração" component={TelaConfiguracao} />
+          </Drawer.Navigator>
+        </ThemeProvider>
+      </ConfigProvider>
+    </NavigationContainer>,
+  );
+}
+
+const CONFIG = { url: 'http://srv', token: 'token-demo', codigo_operador: '10', modulosAtivos: ['graficos'] };
+
+const PAINEL = {
+  admin: 1,
+  contas_receber: '1530.75',
+  soma_vendas: 48210.4,
+  total_clientes: 37,
+  total_produtos: '12',
+  usuario_nome: 'Maria Souza',
+  soma_ultimas_vendas: { total: 1890.5, data: [{ label: 'Balcão', value: 1890.5, color: '#2563eb' }] },
+  soma_tipos_pagamento: [{ label: 'Pix', value: 980, color: '#8448dc' }],
+  soma_vendas_meses: [{ mes: 'Nov', valor: 9400 }],
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  ping.mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it('with no operator code sends nothing and opens the settings', async () => {
+    await appStorage().saveItem('@config', { url: 'http://srv', token: 'token-demo' });
+    await abrirHome();
+    await screen.findByText('tela de configuração');
+    expect(graficos).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith({
+      tipo: 'error',
+      titulo: 'Configuração incompleta',
+      texto: 'Configure os parâmetros de conexão.',
+    });
+  });
+
+  it('without a reply warns and opens the settings, leaving the record as it was', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    graficos.mockResolvedValue(null);
+    await abrirHome();
+    await screen.findByText('tela de configuração');
+    expect(graficos).toHaveBeenCalledWith({ codigo_operador: '10' });
+    expect(aviso).toHaveBeenCalledWith({
+      tipo: 'error',
+      titulo: 'Alerta',
+      texto: 'Configure os parâmetros de conexão!',
+    });
+    expect(await appStorage().getItem('@config')).toEqual(CONFIG);
+    expect(ping).not.toHaveBeenCalled();
+  });
+
+  it('shows the figures and charts, stores admin and waits for the usage record', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    graficos.mockResolvedValue(PAINEL);
+    let terminarPing = () => {};
+    ping.mockReturnValue(new Promise<void>((fim) => (terminarPing = fim)));
+    await abrirHome();
+    await waitFor(() => expect(ping).toHaveBeenCalledWith({ ...CONFIG, admin: 1 }, 'home'));
+    expect(screen.getByText('Carregando painel...')).toBeTruthy();
+    terminarPing();
+    await screen.findByText('Maria Souza');
+    for (const texto of ['37', '12', 'R$\u00a01.530,75', 'R$\u00a048.210,40', 'Evolução das Vendas', 'Vendas Mensais'])
+      expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.getAllByTestId('donut')).toHaveLength(2);
+    expect(screen.getByTestId('grafico-linha')).toBeTruthy();
+    expect(await appStorage().getItem('@config')).toMatchObject({ admin: 1 });
+  });
+
+  it('applies an error reply: admin 0, zeros and "Usuário"', async () => {
+    await appStorage().saveItem('@config', { ...CONFIG, admin: 1, modulosAtivos: [] });
+    graficos.mockResolvedValue({ message: 'Operador não encontrado' });
+    await abrirHome();
+    await screen.findByText('Usuário');
+    expect(screen.getAllByText('R$\u00a00,00')).toHaveLength(2);
+    expect(screen.queryByText('Evolução das Vendas')).toBeNull();
+    expect(screen.queryByText('Sem dados para exibir.')).toBeNull();
+    expect(await appStorage().getItem('@config')).toMatchObject({ admin: 0 });
+  });
+
+  it('with charts on and every list empty shows "Sem dados para exibir." in each card', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    graficos.mockResolvedValue({ usuario_nome: '', soma_ultimas_vendas: { total: 0, data: [] } });
+    await abrirHome();
+    await screen.findByText('Tipos de Pagamento');
+    expect(screen.getAllByText('Sem dados para exibir.')).toHaveLength(3);
+  });
+
+  it('shows "Sem dados para exibir." for a ring whose slices total 0', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    graficos.mockResolvedValue({ ...PAINEL, soma_tipos_pagamento: [{ label: 'Pix', value: 0, color: '#000000' }] });
+    await abrirHome();
+    await screen.findByText('Tipos de Pagamento');
+    expect(screen.getAllByTestId('donut')).toHaveLength(1);
+    expect(screen.getAllByText('Sem dados para exibir.')).toHaveLength(1);
+  });
+
+  it('keeps the figures already set when the months cannot be read, and sends no usage record', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    graficos.mockResolvedValue({ ...PAINEL, soma_vendas_meses: 'Nov' });
+    await abrirHome();
+    await screen.findByText('Maria Souza');
+    expect(aviso).toHaveBeenCalledWith({
+      tipo: 'error',
+      titulo: 'Erro ao carregar',
+      texto: 'Não foi possível carregar os dados da home.',
+    });
+    expect(await appStorage().getItem('@config')).toMatchObject({ admin: 1 });
+    expect(ping).not.toHaveBeenCalled();
+  });
+});

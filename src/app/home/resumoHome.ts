@@ -1,0 +1,77 @@
+import { comoRegistro } from '../../core/storage/formas';
+
+export type FatiaGrafico = { label: string; value: number; color: string };
+
+export type VendaMes = { mes: string; valor: number };
+
+export type ResumoHome = {
+  admin: number;
+  contasReceber: number;
+  somaVendas: number;
+  totalClientes: number;
+  totalProdutos: number;
+  usuarioNome: string;
+  totalUltimasVendas: number;
+};
+
+export type GraficosHome = {
+  fatiasVendas: FatiaGrafico[];
+  fatiasPagamento: FatiaGrafico[];
+  meses: VendaMes[];
+};
+
+export class RespostaIlegivel extends Error {}
+
+// Figures may come as numbers or numeric texts; missing, null or unreadable count as 0.
+export function paraNumero(valor: unknown): number {
+  if (valor === null || valor === undefined) return 0;
+  const numero = Number(valor);
+  return Number.isFinite(numero) ? numero : 0;
+}
+
+function texto(valor: unknown, padrao = ''): string {
+  return valor === null || valor === undefined ? padrao : String(valor);
+}
+
+type Bruto = Record<string, unknown>;
+
+export function lerResumo(resposta: unknown): ResumoHome {
+  const r = comoRegistro<Bruto>(resposta);
+  const ultimas = comoRegistro<Bruto>(r.soma_ultimas_vendas);
+  return {
+    admin: paraNumero(r.admin),
+    contasReceber: paraNumero(r.contas_receber),
+    somaVendas: paraNumero(r.soma_vendas),
+    totalClientes: paraNumero(r.total_clientes),
+    totalProdutos: paraNumero(r.total_produtos),
+    usuarioNome: texto(r.usuario_nome, 'Usuário'),
+    totalUltimasVendas: paraNumero(ultimas.total),
+  };
+}
+
+// A missing list counts as empty; anything else that is not a list cannot be read.
+function lista(valor: unknown, campo: string): Bruto[] {
+  if (valor === null || valor === undefined) return [];
+  if (!Array.isArray(valor)) throw new RespostaIlegivel(`${campo} não é uma lista`);
+  return valor.map((item) => comoRegistro<Bruto>(item));
+}
+
+function fatias(valor: unknown, campo: string): FatiaGrafico[] {
+  return lista(valor, campo).map((f) => ({
+    label: texto(f.label),
+    value: paraNumero(f.value),
+    color: texto(f.color, '#9CA3AF'),
+  }));
+}
+
+export function lerGraficos(resposta: unknown): GraficosHome {
+  const r = comoRegistro<Bruto>(resposta);
+  return {
+    fatiasVendas: fatias(comoRegistro<Bruto>(r.soma_ultimas_vendas).data, 'soma_ultimas_vendas.data'),
+    fatiasPagamento: fatias(r.soma_tipos_pagamento, 'soma_tipos_pagamento'),
+    meses: lista(r.soma_vendas_meses, 'soma_vendas_meses').map((m) => ({
+      mes: texto(m.mes),
+      valor: paraNumero(m.valor),
+    })),
+  };
+}
