@@ -6,6 +6,7 @@ import { ModalPagamentoMultiplo } from './ModalPagamentoMultiplo';
 import type { TipoVenda } from './modoFatura';
 
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
 
 const TIPOS = [

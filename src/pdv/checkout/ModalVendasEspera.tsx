@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { estilosCheckout as e } from './estilos';
+import { ItemCard } from './ItemCard';
+import { QuadroModal } from './QuadroModal';
+import { lerVendasEmEspera, removerVendaEmEspera, type VendaEmEspera } from './vendasEmEspera';
+
+export const DEFINIR_EM_ESPERA = 'definirEmEspera';
+
+type Props = {
+  handleClose: () => void;
+  onModalClose: (valor: typeof DEFINIR_EM_ESPERA | VendaEmEspera) => void;
+};
+
+export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
+  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const [vendas, setVendas] = useState<VendaEmEspera[]>([]);
+
+  // Newest first on screen; the stored order stays oldest first.
+  const getVendaEmEspera = useCallback(async () => {
+    setVendas([...(await lerVendasEmEspera())].reverse());
+  }, []);
+
+  useEffect(() => {
+    getVendaEmEspera();
+  }, [getVendaEmEspera]);
+
+  const definirEmEspera = () => {
+    onModalClose(DEFINIR_EM_ESPERA);
+    handleClose();
+  };
+
+  const editItem = (item: VendaEmEspera) => {
+    onModalClose(item);
+    handleClose();
+  };
+
+  const removeItem = (item: VendaEmEspera) => {
+    mostrarDialogo({
+      titulo: 'Remover venda',
+      texto: 'Tem certeza que deseja excluir esta venda em espera?',
+      cancelable: true,
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Sim, excluir',
+          style: 'destructive',
+          onPress: async () => {
+            await removerVendaEmEspera(item._id);
+            mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda removida da lista de espera' });
+            await getVendaEmEspera();
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <QuadroModal aoFechar={handleClose} comAvisos>
+      <View style={e.cabecalho}>
+        <View style={[e.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
+          <Ionicons name="hourglass-outline" size={22} color={cor} />
+        </View>
+        <View style={e.tituloBloco}>
+          <Text style={e.titulo}>Vendas em espera</Text>
+          <Text style={e.subtitulo}>Salve ou continue uma venda</Text>
+        </View>
+        <Pressable onPress={handleClose} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8}>
+          <Ionicons name="close" size={24} color={appColors.textLight} />
+        </Pressable>
+      </View>
+
+      <Pressable
+        style={[estilos.estacionar, { backgroundColor: cor }]}
+        onPress={definirEmEspera}
+        accessibilityRole="button"
+      >
+        <Ionicons name="pause-circle-outline" size={28} color="#FFFFFF" />
+        <View style={e.tituloBloco}>
+          <Text style={estilos.tituloEstacionar}>Deixar venda em espera</Text>
+          <Text style={estilos.textoEstacionar}>Salvar carrinho atual para depois</Text>
+        </View>
+        <Ionicons name="arrow-forward" size={22} color="#FFFFFF" />
+      </Pressable>
+
+      <View style={estilos.lista}>
+        <View style={estilos.cabecalhoLista}>
+          <Text style={estilos.tituloLista}>Lista de vendas</Text>
+          <Text style={e.subtitulo}>{vendas.length} registro(s)</Text>
+        </View>
+        {vendas.length > 0 ? (
+          vendas.map((venda) => <ItemCard key={venda._id} item={venda} editItem={editItem} removeItem={removeItem} />)
+        ) : (
+          <View style={estilos.vazio}>
+            <Ionicons name="hourglass-outline" size={30} color={appColors.textLight} />
+            <Text style={estilos.tituloLista}>Nenhuma venda em espera</Text>
+            <Text style={e.subtitulo}>As vendas salvas aparecerão aqui.</Text>
+          </View>
+        )}
+      </View>
+    </QuadroModal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  estacionar: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 16 },
+  tituloEstacionar: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  textoEstacionar: { fontSize: 13, color: '#FFFFFF', opacity: 0.9 },
+  lista: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 16, padding: 12, gap: 10 },
+  cabecalhoLista: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tituloLista: { fontSize: 15, fontWeight: '700', color: appColors.text },
+  vazio: { alignItems: 'center', gap: 4, paddingVertical: 20 },
+});
