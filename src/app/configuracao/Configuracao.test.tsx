@@ -18,14 +18,10 @@ jest.mock('../../core/config/ajustes', () => ({
 jest.mock('./verificarConfiguracao', () => ({ verificarConfiguracao: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
-jest.mock('../../core/platform/LeitorCamera', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    LeitorCamera: (props: object) => createElement(View, { testID: 'camera', ...props }),
-    usePermissaoCamera: () => [mockCamera.permissao, mockCamera.pedir],
-  };
-});
+jest.mock('../../core/platform/LeitorCamera', () => ({
+  ...jest.requireActual('../../core/platform/LeitorCamera'),
+  usePermissaoCamera: () => [mockCamera.permissao, mockCamera.pedir],
+}));
 
 const verificar = verificarConfiguracao as jest.Mock;
 const aviso = mostrarAviso as jest.Mock;
@@ -67,7 +63,7 @@ const ticados = () =>
 
 async function lerQr(dados: string) {
   await fireEvent.press(screen.getByText('Ler QR Code'));
-  await fireEvent(await screen.findByTestId('camera'), 'aoLer', dados);
+  await fireEvent(await screen.findByTestId('camera'), 'barcodeScanned', { data: dados });
 }
 
 beforeEach(async () => {
@@ -154,12 +150,9 @@ describe('QR code', () => {
     await fireEvent.press(screen.getByTestId('modulo-caixa'));
     await fireEvent.press(screen.getByText('Ler QR Code'));
     const camera = await screen.findByTestId('camera');
-    await fireEvent(
-      camera,
-      'aoLer',
-      '{"url":"http://qr:8000","token":"tk","codigo_operador":5,"cor_principal":"#2563EB"}',
-    );
-    await fireEvent(camera, 'aoLer', '{"url":"http://outro"}');
+    const qr = '{"url":"http://qr:8000","token":"tk","codigo_operador":5,"cor_principal":"#2563EB"}';
+    await fireEvent(camera, 'barcodeScanned', { data: qr });
+    await fireEvent(camera, 'barcodeScanned', { data: '{"url":"http://outro"}' });
     expect(valorDe('URL')).toBe('http://qr:8000');
     expect(valorDe('Token API')).toBe('tk');
     expect(valorDe('Código do Operador')).toBe('5');
