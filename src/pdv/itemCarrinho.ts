@@ -1,0 +1,24 @@
+import type { Id } from '../cadastros/produtos/produto';
+
+// One cart line, the same in the PDV cart and the NF-e cart; keys in the order they are built.
+export type ItemCarrinho = {
+  /** As typed; a server value when rebuilt from a saved record. */
+  quantidade: string | number;
+  valor: number;
+  sub_total: number;
+  produto_id: Id;
+  observacao: string;
+  produto_nome: string;
+  imagem: string | null;
+  adicionais: Id[];
+  sabores: Id[];
+  tamanho_id: Id | null;
+  id: number;
+};
+
+const LIMITE_ID = 999999999999;
+
+// A whole number in [0, 999999999999): the cart form removes lines by it.
+export function novoIdLinha(): number {
+  return Math.floor(Math.random() * LIMITE_ID);
+}
