@@ -1,5 +1,254 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { textoDoErro } from '../../core/erroServidor';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appStorage } from '../../core/storage/appStorage';
+import { comoLista } from '../../core/storage/formas';
+import { appColors, hexToRgba } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { recarregarCategorias, recarregarProdutos } from './catalogo';
+import { filtrarProdutos, type FiltroProdutos } from './filtroProdutos';
+import { ModalDetalheProduto, type AcaoProduto } from './ModalDetalheProduto';
+import { ModalFiltro } from './ModalFiltro';
+import { ModalNovoProduto } from './ModalNovoProduto';
+import type { ProdutoCadastro } from './produto';
+import { ProdutoCatalogoCard } from './ProdutoCatalogoCard';
+import { ProdutoService } from './ProdutoService';
+
+const COLUNAS = 3;
+
+// The product catalogue: the whole list from the server on each focus, filtered on the device.
 export function Produto() {
-  return <EmConstrucao titulo="Produtos" />;
+  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const { width } = useWindowDimensions();
+  const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
+  const [carregando, setCarregando] = useState(true);
+  const [atualizando, setAtualizando] = useState(false);
+  const [selecionado, setSelecionado] = useState<ProdutoCadastro | null>(null);
+  const [filtro, setFiltro] = useState<FiltroProdutos | null>(null);
+  const [mostrarForm, setMostrarForm] = useState(false);
+  const [mostrarDetalhe, setMostrarDetalhe] = useState(false);
+  const [mostrarFiltro, setMostrarFiltro] = useState(false);
+
+  const loadData = useCallback(async () => {
+    setAtualizando(true);
+    setCarregando(true);
+    try {
+      const lista = await recarregarProdutos();
+      if (lista) setProdutos(lista);
+      await recarregarCategorias();
+    } catch (erro) {
+      console.log('Produto:', erro);
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Não foi possível carregar os produtos.' });
+    } finally {
+      setCarregando(false);
+      setAtualizando(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadData();
+    }, [loadData]),
+  );
+
+  // After a save or a delete the success was already shown: a failed fetch stays silent.
+  const atualizarLista = async () => {
+    try {
+      const lista = await recarregarProdutos();
+      if (lista) setProdutos(lista);
+    } catch (erro) {
+      console.log('Produto:', erro);
+    }
+  };
+
+  const handleModalFiltroClose = async (criterios: FiltroProdutos) => {
+    setFiltro(criterios);
+    const guardados = comoLista<ProdutoCadastro>(await appStorage().getItem('@produtos'));
+    setProdutos(filtrarProdutos(guardados, criterios));
+    setMostrarFiltro(false);
+  };
+
+  const excluir = async (produto: ProdutoCadastro) => {
+    const resultado = await ProdutoService.destroy(produto.id);
+    if (resultado !== 'ok') {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
+      return;
+    }
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
+    setMostrarDetalhe(false);
+    await atualizarLista();
+  };
+
+  const handleModalAcao = (acao: AcaoProduto) => {
+    const produto = selecionado;
+    if (!produto) return;
+    if (acao === 'editar') {
+      setMostrarDetalhe(false);
+      setMostrarForm(true);
+      return;
+    }
+    mostrarDialogo({
+      titulo: 'Confirmação',
+      texto: 'Tem certeza que deseja excluir este produto?',
+      cancelable: true,
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim, excluir', style: 'destructive', onPress: () => excluir(produto) },
+      ],
+    });
+  };
+
+  const handleModalClose = async (mensagem: string) => {
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
+    setMostrarForm(false);
+    await atualizarLista();
+  };
+
+  const novoProduto = () => {
+    setSelecionado(null);
+    setMostrarForm(true);
+  };
+
+  if (carregando) {
+    return (
+      <View style={[estilos.tela, estilos.centro]}>
+        <ActivityIndicator size="large" color={cor} />
+        <Text style={estilos.carregando}>Carregando produtos...</Text>
+      </View>
+    );
+  }
+
+  const largura = (width - 28) / COLUNAS;
+
+  return (
+    <View style={estilos.tela}>
+      <View style={estilos.cabecalho}>
+        <View style={estilos.flex}>
+          <Text style={estilos.sobretitulo}>CATÁLOGO</Text>
+          <Text style={estilos.titulo}>Produtos</Text>
+          <Text style={estilos.contagem}>{`${produtos.length} produto(s)`}</Text>
+        </View>
+        <View style={[estilos.iconeCabecalho, { backgroundColor: hexToRgba(cor, 0.15) }]}>
+          <Ionicons name="cube-outline" size={26} color={cor} />
+        </View>
+      </View>
+
+      <FlatList
+        data={produtos}
+        keyExtractor={(p) => String(p.id)}
+        numColumns={COLUNAS}
+        contentContainerStyle={estilos.grade}
+        refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}
+        renderItem={({ item }) => (
+          <ProdutoCatalogoCard
+            produto={item}
+            largura={largura}
+            onPress={() => {
+              setSelecionado(item);
+              setMostrarDetalhe(true);
+            }}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={estilos.vazio}>
+            <Ionicons name="cube-outline" size={48} color={appColors.textLight} />
+            <Text style={estilos.tituloVazio}>Nenhum produto encontrado</Text>
+            <Text style={estilos.textoVazio}>Toque no botão + para cadastrar.</Text>
+          </View>
+        }
+      />
+
+      <View style={estilos.flutuantes}>
+        <Pressable
+          style={[estilos.flutuante, estilos.escuro]}
+          onPress={() => setMostrarFiltro(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar produtos"
+        >
+          <Ionicons name="search" size={24} color="#fff" />
+        </Pressable>
+        <Pressable
+          style={[estilos.flutuante, { backgroundColor: cor }]}
+          onPress={novoProduto}
+          accessibilityRole="button"
+          accessibilityLabel="Novo produto"
+        >
+          <Ionicons name="add" size={28} color="#fff" />
+        </Pressable>
+      </View>
+
+      {mostrarForm ? (
+        <ModalNovoProduto
+          handleClose={() => setMostrarForm(false)}
+          produto={selecionado}
+          onModalClose={handleModalClose}
+        />
+      ) : null}
+      {mostrarDetalhe && selecionado ? (
+        <ModalDetalheProduto
+          handleClose={() => setMostrarDetalhe(false)}
+          produto={selecionado}
+          onModalClose={handleModalAcao}
+        />
+      ) : null}
+      {mostrarFiltro ? (
+        <ModalFiltro
+          handleClose={() => setMostrarFiltro(false)}
+          dataFiltro={filtro}
+          onModalClose={handleModalFiltroClose}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: appColors.background },
+  centro: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  carregando: { color: appColors.textLight, fontSize: 15 },
+  flex: { flex: 1 },
+  cabecalho: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: appColors.card,
+  },
+  sobretitulo: { fontSize: 11, letterSpacing: 1, color: appColors.textLight, fontWeight: '600' },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: appColors.text },
+  contagem: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  iconeCabecalho: { width: 50, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  grade: { paddingHorizontal: 8, paddingBottom: 160 },
+  vazio: { alignItems: 'center', paddingTop: 48, gap: 8 },
+  tituloVazio: { fontSize: 17, fontWeight: 'bold', color: appColors.text },
+  textoVazio: { fontSize: 14, color: appColors.textLight },
+  flutuantes: { position: 'absolute', right: 18, bottom: 24, gap: 14 },
+  flutuante: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  escuro: { backgroundColor: '#1F2937' },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatarParaReal } from '../../core/format/moeda';
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { CabecalhoModal } from './CabecalhoModal';
+import { textoDoEstoque, textoOuTraco } from './detalheProduto';
+import { estilosModal as m } from './estilosModal';
+import { InfoRow } from './InfoRow';
+import type { ProdutoCadastro } from './produto';
+
+export type AcaoProduto = 'editar' | 'remover';
+
+type Props = {
+  handleClose: () => void;
+  produto: ProdutoCadastro;
+  onModalClose: (acao: AcaoProduto) => void;
+};
+
+const VERMELHO = '#DC2626';
+
+export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Props) {
+  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+
+  // The detail is hidden before the screen acts on the choice.
+  const selectAcao = (acao: AcaoProduto) => {
+    onModalClose(acao);
+    handleClose();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+      <View style={m.fundo}>
+        <View style={m.cartao}>
+          <CabecalhoModal icone="cube-outline" aoFechar={handleClose} />
+          <ScrollView>
+            {produto.imgApp ? (
+              <Image source={{ uri: produto.imgApp }} style={estilos.imagem} resizeMode="cover" />
+            ) : null}
+            <Text style={estilos.nome} numberOfLines={2}>
+              {produto.nome}
+            </Text>
+            <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(produto.valor_unitario)}</Text>
+            <InfoRow icon="pricetag-outline" label="Categoria" value={textoOuTraco(produto.categoria?.nome)} />
+            <InfoRow icon="cube-outline" label="Unidade" value={textoOuTraco(produto.unidade)} />
+            <InfoRow icon="barcode-outline" label="Código de barras" value={textoOuTraco(produto.codigo_barras)} />
+            <InfoRow icon="layers-outline" label="Estoque" value={textoDoEstoque(produto)} />
+            <View style={m.botoes}>
+              <Pressable
+                style={[m.botao, m.contorno, { borderColor: cor }]}
+                onPress={() => selectAcao('editar')}
+                accessibilityRole="button"
+              >
+                <Ionicons name="create-outline" size={18} color={cor} />
+                <Text style={[m.textoBotao, { color: cor }]}>Editar</Text>
+              </Pressable>
+              <Pressable
+                style={[m.botao, { backgroundColor: VERMELHO }]}
+                onPress={() => selectAcao('remover')}
+                accessibilityRole="button"
+              >
+                <Ionicons name="trash-outline" size={18} color="#fff" />
+                <Text style={[m.textoBotao, m.textoClaro]}>Remover</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              style={[m.botao, estilos.fechar, { backgroundColor: cor }]}
+              onPress={handleClose}
+              accessibilityRole="button"
+            >
+              <Text style={[m.textoBotao, m.textoClaro]}>Fechar</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  imagem: { width: '100%', height: 190, borderRadius: 12, backgroundColor: appColors.background },
+  nome: { fontSize: 19, fontWeight: 'bold', color: appColors.text, textAlign: 'center', marginTop: 14 },
+  preco: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  fechar: { flex: 0, marginTop: 10 },
+});

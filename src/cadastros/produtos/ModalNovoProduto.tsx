@@ -1,0 +1,265 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { escolherImagem } from '../../core/platform/escolherImagem';
+import { appStorage } from '../../core/storage/appStorage';
+import { comoLista } from '../../core/storage/formas';
+import { appColors, hexToRgba } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { CabecalhoModal } from './CabecalhoModal';
+import { estilosModal as m } from './estilosModal';
+import {
+  VALORES_NOVOS,
+  validarProduto,
+  valoresDoProduto,
+  type ErrosProduto,
+  type ValoresProduto,
+} from './formularioProduto';
+import { LeitorCodigoBarras } from './LeitorCodigoBarras';
+import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
+import { salvarProduto } from './salvarProduto';
+import { useLeitorCodigo } from './useLeitorCodigo';
+
+type Props = {
+  handleClose: () => void;
+  produto: ProdutoCadastro | null;
+  onModalClose: (mensagem: string) => void;
+};
+
+const VERMELHO = '#DC2626';
+const PERMISSAO_GALERIA = 'Permissão para acessar a galeria é necessária!';
+
+const avisarGaleria = () => mostrarDialogo({ titulo: PERMISSAO_GALERIA });
+const alertarErro = (texto: string) => mostrarDialogo({ titulo: 'Erro', texto });
+
+// Creates or edits one product; the product handed in decides the mode.
+export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) {
+  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const [valores, setValores] = useState<ValoresProduto>(() => (produto ? valoresDoProduto(produto) : VALORES_NOVOS));
+  // Set once a create saved the product but not its image, so a retry cannot create it twice.
+  const [idEdicao, setIdEdicao] = useState<Id | null>(produto?.id ?? null);
+  const [categorias, setCategorias] = useState<CategoriaProduto[]>([]);
+  const [preview, setPreview] = useState<string | null>(produto?.imagem ? (produto.imgApp ?? null) : null);
+  const [imagem, setImagem] = useState<string | null>(null);
+  const [erros, setErros] = useState<ErrosProduto>({});
+  const [ocupado, setOcupado] = useState(false);
+  const salvando = useRef(false);
+  const edicao = idEdicao !== null;
+
+  const mudar = (parte: Partial<ValoresProduto>) => setValores((atual) => ({ ...atual, ...parte }));
+  const leitor = useLeitorCodigo(
+    (codigo) => mudar({ codigo_barras: codigo }),
+    () =>
+      mostrarDialogo({ titulo: 'Permissão negada', texto: 'Permita o acesso à câmera para ler o código de barras.' }),
+  );
+
+  useEffect(() => {
+    appStorage()
+      .getItem('@categorias')
+      .then((lista) => setCategorias(comoLista<CategoriaProduto>(lista)));
+    requestMediaLibraryPermissionsAsync().then(
+      (permissao) => permissao.granted || avisarGaleria(),
+      () => avisarGaleria(),
+    );
+  }, []);
+
+  const pickImage = async () => {
+    const escolha = await escolherImagem();
+    if (escolha === 'negado') return avisarGaleria();
+    if (!escolha) return;
+    setImagem(escolha.uri);
+    setPreview(escolha.uri);
+  };
+
+  const store = async () => {
+    if (salvando.current) return;
+    const novosErros = validarProduto(valores);
+    setErros(novosErros);
+    if (Object.keys(novosErros).length) return;
+    salvando.current = true;
+    setOcupado(true);
+    try {
+      const desfecho = await salvarProduto({ valores, idEdicao, imagem });
+      if (desfecho.tipo === 'salvo') return onModalClose(desfecho.mensagem);
+      alertarErro(desfecho.texto);
+      if (desfecho.tipo === 'sem-id') return onModalClose(desfecho.mensagem);
+      if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
+        setIdEdicao(desfecho.criado);
+        setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));
+      }
+    } catch (erro) {
+      console.log('ModalNovoProduto:', erro);
+      alertarErro(erro instanceof Error ? erro.message : String(erro));
+    } finally {
+      salvando.current = false;
+      setOcupado(false);
+    }
+  };
+
+  const vermelhoSe = (erro: string | undefined) => (erro ? { borderColor: VERMELHO } : null);
+  const corDoTexto = (erro: string | undefined) => (erro ? VERMELHO : appColors.textLight);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+      <View style={m.fundo}>
+        <View style={m.cartao}>
+          <CabecalhoModal
+            icone="cube-outline"
+            titulo={edicao ? 'Editar Produto' : 'Novo Produto'}
+            subtitulo={edicao ? 'Atualize as informações do item' : 'Cadastre um item no catálogo'}
+            aoFechar={handleClose}
+          />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.corpo}>
+            <View style={estilos.secao}>
+              <Text style={estilos.tituloSecao}>Informações principais</Text>
+              {erros.nome ? <Text style={estilos.erro}>{erros.nome}</Text> : null}
+              <TextInput
+                style={[m.input, vermelhoSe(erros.nome)]}
+                placeholder="Nome do produto"
+                placeholderTextColor={corDoTexto(erros.nome)}
+                value={valores.nome}
+                onChangeText={(nome) => mudar({ nome })}
+              />
+              <View style={m.linha}>
+                <CampoMoeda
+                  style={[m.input, estilos.flex]}
+                  placeholder="Valor compra"
+                  placeholderTextColor={appColors.textLight}
+                  value={valores.valor_compra}
+                  onChangeText={(valor_compra) => mudar({ valor_compra })}
+                />
+                <CampoMoeda
+                  style={[m.input, estilos.flex, vermelhoSe(erros.valorVenda)]}
+                  placeholder="Valor venda"
+                  placeholderTextColor={corDoTexto(erros.valorVenda)}
+                  value={valores.valor_venda}
+                  onChangeText={(valor_venda) => mudar({ valor_venda })}
+                />
+              </View>
+              {erros.valorVenda ? <Text style={estilos.erro}>{erros.valorVenda}</Text> : null}
+              <View style={m.campoComBotao}>
+                <TextInput
+                  style={[m.input, estilos.flex]}
+                  placeholder="Código de barras"
+                  placeholderTextColor={appColors.textLight}
+                  keyboardType="numeric"
+                  value={valores.codigo_barras}
+                  onChangeText={(codigo_barras) => mudar({ codigo_barras })}
+                />
+                <Pressable
+                  style={[m.botaoIcone, { backgroundColor: cor }]}
+                  onPress={leitor.abrirScanner}
+                  accessibilityRole="button"
+                  accessibilityLabel="Ler código de barras"
+                >
+                  <Ionicons name="barcode-outline" size={24} color="#fff" />
+                </Pressable>
+              </View>
+              {edicao ? (
+                <TextInput
+                  style={m.input}
+                  placeholder="Estoque atual"
+                  placeholderTextColor={appColors.textLight}
+                  keyboardType="numeric"
+                  value={valores.estoque_atual}
+                  onChangeText={(estoque_atual) => mudar({ estoque_atual })}
+                />
+              ) : (
+                <TextInput
+                  style={m.input}
+                  placeholder="Estoque inicial"
+                  placeholderTextColor={appColors.textLight}
+                  keyboardType="numeric"
+                  value={valores.estoque_inicial}
+                  onChangeText={(estoque_inicial) => mudar({ estoque_inicial })}
+                />
+              )}
+              <Dropdown
+                style={m.input}
+                data={categorias}
+                labelField="nome"
+                valueField="id"
+                value={valores.categoria_id}
+                search
+                placeholder="Selecione uma categoria"
+                searchPlaceholder="Buscar categoria..."
+                placeholderStyle={estilos.textoDropdown}
+                selectedTextStyle={estilos.textoDropdown}
+                inputSearchStyle={estilos.textoDropdown}
+                onChange={(categoria: CategoriaProduto) => mudar({ categoria_id: categoria.id })}
+              />
+            </View>
+
+            <View style={estilos.secao}>
+              <Text style={estilos.tituloSecao}>Imagem do produto</Text>
+              <Pressable style={[m.botao, { backgroundColor: cor }]} onPress={pickImage} accessibilityRole="button">
+                <Ionicons name="image-outline" size={18} color="#fff" />
+                <Text style={[m.textoBotao, m.textoClaro]}>Selecionar imagem</Text>
+              </Pressable>
+              {preview ? (
+                <Image source={{ uri: preview }} style={estilos.preview} resizeMode="cover" testID="preview-imagem" />
+              ) : (
+                <View style={[estilos.preview, estilos.semImagem, { borderColor: hexToRgba(cor, 0.25) }]}>
+                  <Ionicons name="image-outline" size={36} color={appColors.textLight} />
+                  <Text style={estilos.textoSemImagem}>Nenhuma imagem selecionada</Text>
+                </View>
+              )}
+            </View>
+          </ScrollView>
+          <View style={m.botoes}>
+            <Pressable
+              style={[m.botao, m.contorno, { borderColor: cor }]}
+              onPress={handleClose}
+              accessibilityRole="button"
+            >
+              <Text style={[m.textoBotao, { color: cor }]}>Fechar</Text>
+            </Pressable>
+            <Pressable
+              style={[m.botao, { backgroundColor: cor }, ocupado && estilos.ocupado]}
+              onPress={store}
+              disabled={ocupado}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: ocupado, busy: ocupado }}
+              accessibilityLabel={edicao ? 'Atualizar produto' : 'Salvar produto'}
+            >
+              {ocupado ? (
+                <ActivityIndicator size="small" color="#fff" />
+              ) : (
+                <Text style={[m.textoBotao, m.textoClaro]}>{edicao ? 'Atualizar produto' : 'Salvar produto'}</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <LeitorCodigoBarras visivel={leitor.visivel} aoLer={leitor.ler} aoFechar={leitor.fechar} />
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  corpo: { gap: 14 },
+  secao: { gap: 10, padding: 12, borderRadius: 14, backgroundColor: appColors.background },
+  tituloSecao: { fontSize: 14, fontWeight: 'bold', color: appColors.text },
+  flex: { flex: 1 },
+  erro: { color: VERMELHO, fontSize: 13 },
+  textoDropdown: { fontSize: 15, color: appColors.text },
+  preview: { width: '100%', height: 170, borderRadius: 12 },
+  semImagem: { borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  textoSemImagem: { color: appColors.textLight, fontSize: 14 },
+  ocupado: { opacity: 0.7 },
+});

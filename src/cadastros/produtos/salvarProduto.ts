@@ -1,0 +1,45 @@
+import { lerConfig } from '../../core/config/Config';
+import { textoDoErro } from '../../core/erroServidor';
+import { foiAceito, idDoProdutoCriado, montarProdutoDados, type ValoresProduto } from './formularioProduto';
+import { enviarImagemProduto } from './imagemProduto';
+import type { Id } from './produto';
+import { ProdutoService } from './ProdutoService';
+
+export const CADASTRADO = 'Produto cadastrado com sucesso!';
+export const ATUALIZADO = 'Produto atualizado com sucesso!';
+export const SEM_ID = 'Produto salvo, mas o ID não retornou para enviar a imagem.';
+export const IMAGEM_NAO_ENVIADA = 'Produto atualizado, mas a imagem não foi enviada.';
+
+/** How a save ended, for the form to show and decide whether it stays open. */
+export type Desfecho =
+  | { tipo: 'salvo'; mensagem: string }
+  | { tipo: 'recusado'; texto: string }
+  /** Saved without an id to send the image with: the form closes all the same. */
+  | { tipo: 'sem-id'; texto: string; mensagem: string }
+  /** Saved, but the image was refused; a new product is edited from now on. */
+  | { tipo: 'imagem-recusada'; texto: string; criado?: Id };
+
+type Pedido = { valores: ValoresProduto; idEdicao: Id | null; imagem: string | null };
+
+export async function salvarProduto({ valores, idEdicao, imagem }: Pedido): Promise<Desfecho> {
+  const dados = montarProdutoDados(valores, idEdicao !== null, await lerConfig());
+
+  if (idEdicao !== null) {
+    const resultado = await ProdutoService.update(dados, idEdicao);
+    if (!foiAceito(resultado)) return { tipo: 'recusado', texto: textoDoErro(resultado) };
+    if (imagem && !foiAceito(await enviarImagemProduto(imagem, idEdicao))) {
+      return { tipo: 'imagem-recusada', texto: IMAGEM_NAO_ENVIADA };
+    }
+    return { tipo: 'salvo', mensagem: ATUALIZADO };
+  }
+
+  const resultado = await ProdutoService.store(dados);
+  if (!resultado.success) return { tipo: 'recusado', texto: textoDoErro(resultado) };
+  if (imagem) {
+    const id = idDoProdutoCriado(resultado);
+    if (!id) return { tipo: 'sem-id', texto: SEM_ID, mensagem: CADASTRADO };
+    const envio = await enviarImagemProduto(imagem, id);
+    if (!foiAceito(envio)) return { tipo: 'imagem-recusada', texto: textoDoErro(envio), criado: id };
+  }
+  return { tipo: 'salvo', mensagem: CADASTRADO };
+}
