@@ -23,9 +23,7 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
   const [vendas, setVendas] = useState<VendaEmEspera[]>([]);
 
   // Newest first on screen; the stored order stays oldest first.
-  const getVendaEmEspera = useCallback(async () => {
-    setVendas([...(await lerVendasEmEspera())].reverse());
-  }, []);
+  const getVendaEmEspera = useCallback(() => lerVendasEmEspera().then((lista) => setVendas([...lista].reverse())), []);
 
   useEffect(() => {
     getVendaEmEspera();

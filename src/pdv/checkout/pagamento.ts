@@ -1,4 +1,7 @@
 import { convertMoedaToFloat } from '../../core/format/moeda';
+import type { Id } from '../../cadastros/produtos/produto';
+import type { ItemCarrinho } from '../itemCarrinho';
+import type { VendaPdvDados } from '../venda';
 import { emCentavos } from './centavos';
 import type { ParcelaFaturaDados } from './parcelas';
 
@@ -39,4 +42,38 @@ export function recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagar
     return 'Informe o valor recebido correto';
   }
   return null;
+}
+
+type DadosDaVenda = {
+  cliente: Id | null;
+  fatura: ParcelaFaturaDados[];
+  cpf: string;
+  itens: ItemCarrinho[];
+  desconto: ValorEditavel;
+  acrescimo: ValorEditavel;
+  observacao: string;
+  tipoPagamento: string;
+  valorRecebido: string;
+  comanda: Id | null;
+  vendaSuspensaId: Id | null;
+  codigoOperador: string;
+};
+
+// The sale body, keys in the order the server reads them.
+export function montarVendaPdv(dados: DadosDaVenda): VendaPdvDados {
+  return {
+    cliente: dados.cliente,
+    fatura: dados.fatura,
+    cpf_nota: dados.cpf,
+    total: subtotalDoCarrinho(dados.itens),
+    itens: dados.itens,
+    desconto: dados.desconto,
+    acrescimo: dados.acrescimo,
+    observacao: dados.observacao,
+    tipo_pagamento: dados.tipoPagamento,
+    valor_recebido: dados.valorRecebido,
+    pedido_id: dados.comanda,
+    venda_suspensa_id: dados.vendaSuspensaId,
+    codigo_operador: dados.codigoOperador,
+  };
 }

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { estilosCheckout as e } from './estilos';
+import { QuadroModal } from './QuadroModal';
+
+type Props = {
+  icone: ComponentProps<typeof Ionicons>['name'];
+  corIcone: string;
+  fundoIcone: string;
+  titulo: string;
+  subtitulo: string;
+  rotuloValor: string;
+  valorEmDestaque?: boolean;
+  valor: string;
+  setValor: (texto: string) => void;
+  observacao: string;
+  setObservacao: (texto: string) => void;
+  placeholderObservacao: string;
+  /** Fields between the amount and the observation. */
+  children?: ReactNode;
+  enviando: boolean;
+  /** Off once the movement is saved, so a notice handed to the PDV shows there. */
+  comAvisos: boolean;
+  aoSalvar: () => void;
+  aoFechar: () => void;
+};
+
+// The frame shared by the sangria and suprimento forms.
+export function FormMovimentoCaixa(props: Props) {
+  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const { valor, setValor, observacao, setObservacao, enviando, aoSalvar, aoFechar } = props;
+  return (
+    <QuadroModal aoFechar={aoFechar} comAvisos={props.comAvisos} largura={460}>
+      <View style={e.cabecalho}>
+        <View style={[e.iconeCabecalho, { backgroundColor: props.fundoIcone }]}>
+          <Ionicons name={props.icone} size={26} color={props.corIcone} />
+        </View>
+        <View style={e.tituloBloco}>
+          <Text style={e.titulo}>{props.titulo}</Text>
+          <Text style={e.subtitulo}>{props.subtitulo}</Text>
+        </View>
+        <Pressable onPress={aoFechar} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8}>
+          <Ionicons name="close" size={24} color={appColors.textLight} />
+        </Pressable>
+      </View>
+
+      <View>
+        <Text style={e.rotulo}>{props.rotuloValor}</Text>
+        <CampoMoeda
+          style={[e.campo, props.valorEmDestaque && estilos.destaque]}
+          cor={props.valorEmDestaque ? cor : undefined}
+          value={valor}
+          onChangeText={setValor}
+          placeholder="R$ 0,00"
+        />
+      </View>
+      {props.children}
+      <View>
+        <Text style={e.rotulo}>Observação</Text>
+        <TextInput
+          style={[e.campo, e.campoMultilinha]}
+          value={observacao}
+          onChangeText={setObservacao}
+          placeholder={props.placeholderObservacao}
+          multiline
+        />
+      </View>
+
+      <View style={e.botoes}>
+        <Pressable style={[e.botao, e.botaoContorno]} onPress={aoFechar} accessibilityRole="button">
+          <Ionicons name="close-circle-outline" size={18} color={appColors.text} />
+          <Text style={e.textoBotaoContorno}>Fechar</Text>
+        </Pressable>
+        <Pressable
+          style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
+          onPress={aoSalvar}
+          disabled={enviando}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+        >
+          <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
+          <Text style={e.textoBotao}>Salvar</Text>
+        </Pressable>
+      </View>
+    </QuadroModal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  destaque: { fontSize: 26, fontWeight: '700', paddingVertical: 12 },
+});
