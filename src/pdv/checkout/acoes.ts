@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 
 export type ChaveAcao = 'reiniciar' | 'espera' | 'sangria' | 'suprimento';
@@ -50,4 +51,17 @@ export function acoesPdv(): AcaoPdv[] {
       bg: '#EFF6FF',
     },
   ];
+}
+
+// "Reiniciar": asks first; a tap outside counts as "Cancelar".
+export function confirmarReinicio(reiniciar: () => void) {
+  mostrarDialogo({
+    titulo: 'Reiniciar venda',
+    texto: 'Tem certeza que deseja limpar o carrinho e iniciar uma nova venda?',
+    cancelable: true,
+    botoes: [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Sim, reiniciar', style: 'destructive', onPress: reiniciar },
+    ],
+  });
 }
