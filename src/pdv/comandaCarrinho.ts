@@ -1,0 +1,80 @@
+import type { Id } from '../cadastros/produtos/produto';
+import { comoLista, comoRegistro } from '../core/storage/formas';
+import type { Comanda, ItemComanda, ItemComandaDados, ItensComandaDados } from './comanda';
+import { novoIdLinha, type ItemCarrinho } from './itemCarrinho';
+import { lerDecimal } from './numeros';
+
+// Between a comanda on the server and the PDV's cart.
+
+export type ComandaCarregada = {
+  clienteId: Id | undefined;
+  linhas: ItemCarrinho[];
+  acrescimo: number;
+  desconto: number;
+  taxaServico: number;
+  rotulo: string;
+};
+
+function linhaDe(item: ItemComanda): ItemCarrinho {
+  return {
+    quantidade: item.quantidade,
+    valor: lerDecimal(item.valor_unitario),
+    sub_total: lerDecimal(item.sub_total),
+    produto_id: item.produto_id,
+    observacao: item.observacao ?? '',
+    produto_nome: item.produto?.nome ?? '',
+    imagem: item.produto?.imgApp ?? null,
+    id: novoIdLinha(),
+    tamanho_id: item.tamanho_id ?? null,
+    adicionais: comoLista<Id>(item.adds),
+    sabores: comoLista<Id>(item.pizzas),
+  };
+}
+
+/** The comanda as the PDV takes it over; nothing for a reply that carries no item list. */
+export function lerComanda(resposta: unknown): ComandaCarregada | undefined {
+  const comanda = comoRegistro<Comanda>(resposta);
+  if (!Array.isArray(comanda.itens)) return undefined;
+  return {
+    clienteId: comanda.cliente_id || undefined,
+    linhas: comanda.itens.map(linhaDe),
+    acrescimo: lerDecimal(comanda.acrescimo),
+    desconto: lerDecimal(comanda.desconto),
+    taxaServico: lerDecimal(comanda.taxa_servico),
+    rotulo: `#${comanda.comanda ?? ''}`,
+  };
+}
+
+export function itemDaComanda(item: ItemCarrinho, pedidoId: Id, codigoOperador: string): ItemComandaDados {
+  return {
+    produto_id: item.produto_id,
+    pedido_id: pedidoId,
+    codigo_operador: codigoOperador,
+    observacao: item.observacao,
+    quantidade: item.quantidade,
+    sub_total: item.sub_total,
+    tamanho_id: item.tamanho_id,
+    adicionais: item.adicionais,
+    sabores: item.sabores,
+  };
+}
+
+export function itensDaComanda(carrinho: ItemCarrinho[], pedidoId: Id, codigoOperador: string): ItensComandaDados {
+  return {
+    pedido_id: pedidoId,
+    itens: carrinho.map((item) => {
+      const { pedido_id: _pedido, ...linha } = itemDaComanda(item, pedidoId, codigoOperador);
+      return linha;
+    }),
+  };
+}
+
+/** The surcharge and discount of a `storeItem` reply, each only when it is a number. */
+export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } {
+  const { acrescimo, desconto } = comoRegistro<{ acrescimo: unknown; desconto: unknown }>(resposta);
+  const numero = (valor: unknown) => {
+    const lido = typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
+    return Number.isFinite(lido) ? lido : undefined;
+  };
+  return { acrescimo: numero(acrescimo), desconto: numero(desconto) };
+}
