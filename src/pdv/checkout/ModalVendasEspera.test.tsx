@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
@@ -43,13 +43,14 @@ describe('ModalVendasEspera', () => {
     expect(screen.getAllByText(['Data: ', '31/01/2023 12:04'].join(''))).toHaveLength(3);
   });
 
-  it('hands back the park text or the tapped record, then closes', async () => {
+  it.each([
+    ['Deixar venda em espera', 'definirEmEspera'],
+    ['José', registro('CCCCCC', 'José')],
+  ])('a tap on %p hands back %p, then closes', async (texto, esperado) => {
     const { onModalClose, handleClose } = await abrir();
-    await fireEvent.press(screen.getByText('Deixar venda em espera'));
-    expect(onModalClose).toHaveBeenLastCalledWith('definirEmEspera');
-    await fireEvent.press(await screen.findByText('José'));
-    expect(onModalClose).toHaveBeenLastCalledWith(registro('CCCCCC', 'José'));
-    expect(handleClose).toHaveBeenCalledTimes(2);
+    await fireEvent.press(await screen.findByText(texto));
+    expect(onModalClose).toHaveBeenCalledWith(esperado);
+    await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
   });
 
   it('deletes the middle record after the confirmation only', async () => {

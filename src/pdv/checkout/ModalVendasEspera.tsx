@@ -6,6 +6,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useEntregaAoSair } from './envio';
 import { estilosCheckout as e } from './estilos';
 import { ItemCard } from './ItemCard';
 import { QuadroModal } from './QuadroModal';
@@ -29,15 +30,11 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
     getVendaEmEspera();
   }, [getVendaEmEspera]);
 
-  const definirEmEspera = () => {
-    onModalClose(DEFINIR_EM_ESPERA);
-    handleClose();
-  };
-
-  const editItem = (item: VendaEmEspera) => {
-    onModalClose(item);
-    handleClose();
-  };
+  // The PDV acts on the choice once this form's notice host is gone, so its
+  // notices of parking show over the PDV.
+  const { saindo, sair } = useEntregaAoSair(onModalClose, handleClose, 0);
+  const definirEmEspera = () => sair(DEFINIR_EM_ESPERA);
+  const editItem = (item: VendaEmEspera) => sair(item);
 
   const removeItem = (item: VendaEmEspera) => {
     mostrarDialogo({
@@ -60,7 +57,7 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
   };
 
   return (
-    <QuadroModal aoFechar={handleClose} comAvisos>
+    <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
       <View style={e.cabecalho}>
         <View style={[e.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
           <Ionicons name="hourglass-outline" size={22} color={cor} />

@@ -38,7 +38,8 @@ export function useEntregaAoSair<T>(entregar: (valor: T) => void, fechar: () => 
     return () => clearTimeout(relogio);
   }, [saida, atrasoMs]);
 
-  const sair = useCallback((valor: T) => setSaida({ valor }), []);
+  // The first result wins: later taps while leaving hand nothing more.
+  const sair = useCallback((valor: T) => setSaida((atual) => atual ?? { valor }), []);
   return { saindo: saida !== null, sair };
 }
 
