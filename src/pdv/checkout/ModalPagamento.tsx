@@ -7,11 +7,9 @@ import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { formatarParaReal } from '../../core/format/moeda';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
-import type { ItemCarrinho } from '../itemCarrinho';
+import { lerCarrinho, subtotalDe } from '../carrinho';
 import { VendaService } from '../VendaService';
 import { emReais } from './centavos';
 import { useEntregaAoSair, useEnvioUnico } from './envio';
@@ -23,7 +21,6 @@ import {
   montarVendaPdv,
   PAGAMENTOS_RAPIDOS,
   recusaDoPagamento,
-  subtotalDoCarrinho,
   type PagamentoRapido,
   type ValorEditavel,
 } from './pagamento';
@@ -41,8 +38,6 @@ type Props = {
   desconto: number;
   venda_suspensa_id: Id | null;
 };
-
-const lerCarrinho = async () => comoLista<ItemCarrinho>(await appStorage().getItem('@carrinho'));
 
 export function ModalPagamento(props: Props) {
   const { handleClose, onModalClose } = props;
@@ -63,7 +58,7 @@ export function ModalPagamento(props: Props) {
   useEffect(() => {
     let vivo = true;
     lerCarrinho().then((itens) => {
-      if (vivo) setSubtotal(subtotalDoCarrinho(itens));
+      if (vivo) setSubtotal(subtotalDe(itens));
     });
     return () => {
       vivo = false;

@@ -46,9 +46,11 @@ describe('ModalVendasEspera', () => {
   it.each([
     ['Deixar venda em espera', 'definirEmEspera'],
     ['José', registro('CCCCCC', 'José')],
-  ])('a tap on %p hands back %p, then closes', async (texto, esperado) => {
+  ])('a tap on %p hands back %p once, then closes', async (texto, esperado) => {
     const { onModalClose, handleClose } = await abrir();
     await fireEvent.press(await screen.findByText(texto));
+    await fireEvent.press(screen.getByText(texto));
+    expect(onModalClose).toHaveBeenCalledTimes(1);
     expect(onModalClose).toHaveBeenCalledWith(esperado);
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
   });

@@ -1,5 +1,6 @@
 import type { ItemCarrinho } from '../itemCarrinho';
-import { aPagarEmCentavos, montarVendaPdv, recusaDoPagamento, subtotalDoCarrinho } from './pagamento';
+import { subtotalDe } from '../carrinho';
+import { aPagarEmCentavos, montarVendaPdv, recusaDoPagamento } from './pagamento';
 
 const linha = (produto_nome: string, sub_total: number | string) => ({ produto_nome, sub_total }) as ItemCarrinho;
 // Lines rebuilt from a saved record may carry numeric texts.
@@ -74,7 +75,7 @@ describe('montarVendaPdv', () => {
 });
 
 describe('recusaDoPagamento', () => {
-  const aPagar = aPagarEmCentavos(subtotalDoCarrinho(ITENS), 0, 0);
+  const aPagar = aPagarEmCentavos(subtotalDe(ITENS), 0, 0);
 
   it.each([
     ['', [], '', 'Informe a fatura ou tipo de pagamento'],

@@ -1,5 +1,6 @@
 import { convertMoedaToFloat } from '../../core/format/moeda';
 import type { Id } from '../../cadastros/produtos/produto';
+import { subtotalDe } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
 import type { VendaPdvDados } from '../venda';
 import { emCentavos } from './centavos';
@@ -19,10 +20,6 @@ export const CODIGO_DINHEIRO = '01';
 
 /** The PDV's number until the field is edited, then the field's money text. */
 export type ValorEditavel = number | string;
-
-export function subtotalDoCarrinho(itens: { sub_total?: unknown }[]): number {
-  return itens.reduce((soma, item) => soma + (parseFloat(String(item.sub_total)) || 0), 0);
-}
 
 export function aPagarEmCentavos(subtotal: number, desconto: ValorEditavel, acrescimo: ValorEditavel): number {
   return emCentavos(subtotal) - emCentavos(convertMoedaToFloat(desconto)) + emCentavos(convertMoedaToFloat(acrescimo));
@@ -65,7 +62,7 @@ export function montarVendaPdv(dados: DadosDaVenda): VendaPdvDados {
     cliente: dados.cliente,
     fatura: dados.fatura,
     cpf_nota: dados.cpf,
-    total: subtotalDoCarrinho(dados.itens),
+    total: subtotalDe(dados.itens),
     itens: dados.itens,
     desconto: dados.desconto,
     acrescimo: dados.acrescimo,

@@ -2,6 +2,8 @@ import { gerarIdCurto } from '../../core/ids';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
+import { gravarCarrinho, lerCarrinho } from '../carrinho';
+import type { ItemCarrinho } from '../itemCarrinho';
 
 const CHAVE = '@vendasEmEspera';
 
@@ -36,7 +38,7 @@ export async function removerVendaEmEspera(id: string): Promise<void> {
 }
 
 export function montarVendaEmEspera(dados: {
-  carrinho: unknown[];
+  carrinho: ItemCarrinho[];
   clientes: ClienteDoCache[];
   clienteId: unknown;
   total: number;
@@ -66,12 +68,11 @@ export async function deixarEmEspera(pdv: {
   vendaRetomadaId: string | null;
 }): Promise<boolean> {
   const storage = appStorage();
-  const [clientes, lista, carrinho] = await Promise.all([
+  const [clientes, lista, itens] = await Promise.all([
     storage.getItem('@clientes'),
     lerVendasEmEspera(),
-    storage.getItem('@carrinho'),
+    lerCarrinho(),
   ]);
-  const itens = comoLista(carrinho);
   if (itens.length === 0) {
     mostrarAviso({ tipo: 'info', titulo: 'Atenção', texto: 'Carrinho vazio, não é possivel deixar em espera' });
     return false;
@@ -85,18 +86,18 @@ export async function deixarEmEspera(pdv: {
     id: pdv.vendaRetomadaId ?? gerarIdCurto(),
   });
   await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]);
-  await storage.saveItem('@carrinho', []);
+  await gravarCarrinho([]);
   mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda adicionada a lista de espera' });
   return true;
 }
 
 // Puts a parked sale's lines back as the cart, replacing what it held.
 export async function retomarVendaEmEspera(venda: VendaEmEspera): Promise<void> {
-  let itens: unknown[] = [];
+  let itens: ItemCarrinho[] = [];
   try {
-    itens = comoLista(JSON.parse(venda.itens));
+    itens = comoLista<ItemCarrinho>(JSON.parse(venda.itens));
   } catch (erro) {
     console.log('vendasEmEspera: itens ilegíveis', erro);
   }
-  await appStorage().saveItem('@carrinho', itens);
+  await gravarCarrinho(itens);
 }
