@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mostrarAviso } from '../../core/notices/avisos';
+import type { ItemCarrinho } from '../itemCarrinho';
 import {
   deixarEmEspera,
   isJsonObject,
@@ -13,7 +14,7 @@ import {
 
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
 
-const CARRINHO = [{ id: 1, produto_nome: 'Café', sub_total: 5, quantidade: '1' }];
+const CARRINHO = [{ id: 1, produto_nome: 'Café', sub_total: 5, quantidade: '1' }] as ItemCarrinho[];
 const CLIENTES = [{ id: 7, razao_social: 'Maria Souza' }];
 
 const ler = async (chave: string) => JSON.parse((await AsyncStorage.getItem(chave)) ?? 'null');
