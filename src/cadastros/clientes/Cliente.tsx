@@ -1,5 +1,56 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { ListaPessoas } from '../pessoas/ListaPessoas';
+import { useCadastroPessoas, type OpcoesCadastro } from '../pessoas/useCadastroPessoas';
+import { ClienteCard } from './ClienteCard';
+import { ClienteService } from './ClienteService';
+import { ModalNovoCliente } from './ModalNovoCliente';
+
+const OPCOES: OpcoesCadastro = {
+  buscar: ClienteService.buscarClientes,
+  destroy: ClienteService.destroy,
+  chave: '@clientes',
+  esperaMs: 500,
+  semLista: null,
+  tituloRemover: 'Remover Cliente',
+  estiloRemover: 'default',
+  textoRemovido: 'Cliente removido!',
+};
 
 export function Cliente() {
-  return <EmConstrucao titulo="Clientes" />;
+  const { mainColor } = useContext(ThemeContext);
+  const cor = mainColor ?? appColors.main;
+  const cadastro = useCadastroPessoas(OPCOES);
+
+  return (
+    <ListaPessoas
+      cadastro={cadastro}
+      cor={cor}
+      titulo="Clientes"
+      subtitulo="Lista de clientes cadastrados"
+      visaoCarregando={
+        <View style={estilos.carregando}>
+          <ActivityIndicator size="large" />
+        </View>
+      }
+      renderCard={(item) => (
+        <ClienteCard item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
+      )}
+    >
+      {cadastro.formVisivel && (
+        <ModalNovoCliente
+          cliente={cadastro.registro}
+          handleClose={cadastro.fecharForm}
+          onModalClose={cadastro.handleModalClose}
+        />
+      )}
+    </ListaPessoas>
+  );
 }
+
+const estilos = StyleSheet.create({
+  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
+});

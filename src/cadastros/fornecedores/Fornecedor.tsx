@@ -1,5 +1,70 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../core/theme/cores';
+import { ThemeContext } from '../../core/theme/ThemeContext';
+import { ListaPessoas } from '../pessoas/ListaPessoas';
+import { useCadastroPessoas, type OpcoesCadastro } from '../pessoas/useCadastroPessoas';
+import { FornecedorCard } from './FornecedorCard';
+import { FornecedorService } from './FornecedorService';
+import { ModalNovoFornecedor } from './ModalNovoFornecedor';
+
+const OPCOES: OpcoesCadastro = {
+  buscar: FornecedorService.buscarFornecedores,
+  destroy: FornecedorService.destroy,
+  chave: '@fornecedores',
+  esperaMs: 0,
+  semLista: [],
+  avisoSemLista: 'Erro ao buscar fornecedores',
+  tituloRemover: 'Remover Fornecedor',
+  estiloRemover: 'destructive',
+  textoRemovido: 'Fornecedor removido!',
+};
 
 export function Fornecedor() {
-  return <EmConstrucao titulo="Fornecedores" />;
+  const { mainColor } = useContext(ThemeContext);
+  const cor = mainColor ?? appColors.main;
+  const cadastro = useCadastroPessoas(OPCOES);
+
+  return (
+    <ListaPessoas
+      cadastro={cadastro}
+      cor={cor}
+      titulo="Fornecedores"
+      subtitulo="Lista de fornecedores cadastrados"
+      visaoCarregando={
+        <View style={estilos.centro}>
+          <ActivityIndicator size="large" color={cor} />
+          <Text style={estilos.textoCarregando}>Carregando fornecedores...</Text>
+        </View>
+      }
+      vazio={
+        <View style={estilos.vazio}>
+          <Ionicons name="business-outline" size={48} color={cor} />
+          <Text style={estilos.tituloVazio}>Nenhum fornecedor encontrado</Text>
+          <Text style={estilos.textoVazio}>Cadastre um novo fornecedor ou ajuste os filtros.</Text>
+        </View>
+      }
+      renderCard={(item) => (
+        <FornecedorCard item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
+      )}
+    >
+      {cadastro.formVisivel && (
+        <ModalNovoFornecedor
+          fornecedor={cadastro.registro}
+          handleClose={cadastro.fecharForm}
+          onModalClose={cadastro.handleModalClose}
+        />
+      )}
+    </ListaPessoas>
+  );
 }
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background, gap: 12 },
+  textoCarregando: { fontSize: 15, color: appColors.textLight },
+  vazio: { alignItems: 'center', padding: 32, gap: 8 },
+  tituloVazio: { fontSize: 16, fontWeight: 'bold', color: appColors.text },
+  textoVazio: { fontSize: 14, color: appColors.textLight, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appColors } from '../../core/theme/cores';
+import { FormularioPessoa } from '../pessoas/FormularioPessoa';
+import { valoresExatos } from '../pessoas/formularioPessoa';
+import type { PessoaCadastro, PessoaDados } from '../pessoas/pessoa';
+import { useFormularioPessoa } from '../pessoas/useFormularioPessoa';
+import { ClienteService, type ClienteCadastro } from './ClienteService';
+import { consultarCnpjCliente } from './consultaCnpj';
+
+type Props = {
+  cliente?: ClienteCadastro | null;
+  handleClose: () => void;
+  onModalClose: (mensagem: string) => void;
+};
+
+async function consultar(digitos: string) {
+  const resposta = await consultarCnpjCliente(digitos);
+  if (resposta !== 'tempo-esgotado') return resposta;
+  mostrarDialogo({ titulo: 'Atenção', texto: 'A consulta demorou demais. Tente novamente.' });
+  return undefined;
+}
+
+export function ModalNovoCliente({ cliente, handleClose, onModalClose }: Props) {
+  const salvar = useCallback(
+    async (dados: PessoaDados, emEdicao: PessoaCadastro | undefined) => {
+      const resultado = emEdicao ? await ClienteService.update(dados, emEdicao.id) : await ClienteService.store(dados);
+      if (resultado !== 'ok') return mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar' });
+      onModalClose(emEdicao ? 'Cliente atualizado com sucesso!' : 'Cliente cadastrado com sucesso!');
+    },
+    [onModalClose],
+  );
+  const form = useFormularioPessoa({
+    registro: cliente,
+    prefill: valoresExatos,
+    buscarCidades: ClienteService.buscarCidades,
+    consultar,
+    salvar,
+  });
+
+  return (
+    <FormularioPessoa
+      form={form}
+      cor={appColors.main}
+      icone="person-outline"
+      titulo={form.emEdicao ? 'Editar Cliente' : 'Novo Cliente'}
+      subtitulo={form.emEdicao ? 'Edite os dados do cliente' : 'Cadastre um novo cliente'}
+      completo={false}
+      handleClose={handleClose}
+    />
+  );
+}

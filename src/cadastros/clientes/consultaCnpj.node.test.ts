@@ -1,0 +1,43 @@
+import { ajustes } from '../../core/config/ajustes';
+import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
+import { consultarCnpjCliente } from './consultaCnpj';
+
+jest.mock('../../core/config/ajustes', () => ({ ajustes: { cnpjUrl: '' } }));
+
+let servidor: ServidorFalso;
+
+beforeAll(async () => {
+  servidor = await iniciarServidorFalso();
+  (ajustes as { cnpjUrl: string }).cnpjUrl = `${servidor.url}/cnpj`;
+});
+afterAll(() => servidor.fechar());
+
+beforeEach(() => {
+  servidor.reiniciar();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the client form lookup', () => {
+  it('gives the decoded reply, asked with no headers', async () => {
+    await expect(consultarCnpjCliente('22333444000155')).resolves.toEqual({
+      razao_social: 'HOLDING SEM ESTABELECIMENTO SA',
+    });
+    expect(servidor.pedidos[0].cabecalhos).not.toHaveProperty('authorization');
+  });
+
+  it('is abandoned at its time limit', async () => {
+    servidor.falhar('/cnpj/11222333000181', { atrasoMs: 400 });
+    await expect(consultarCnpjCliente('11222333000181', 50)).resolves.toBe('tempo-esgotado');
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', '99999999000199', undefined],
+    ['a body that is not JSON', '11222333000181', { status: 200, naoJson: true }],
+  ])('only warns on %s', async (_caso, cnpj, falha) => {
+    if (falha) servidor.falhar(`/cnpj/${cnpj}`, falha);
+    await expect(consultarCnpjCliente(cnpj)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Erro na consulta de CNPJ:', expect.anything());
+  });
+});

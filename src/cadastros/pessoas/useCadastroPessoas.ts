@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { textoDoErro } from '../../core/erroServidor';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo, type BotaoDialogo } from '../../core/platform/dialogo';
+import { appStorage } from '../../core/storage/appStorage';
+import { comoLista } from '../../core/storage/formas';
+import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
+import type { Id, PessoaCadastro } from './pessoa';
+
+/** Where the client and supplier screens differ. */
+export type OpcoesCadastro = {
+  buscar: () => Promise<unknown>;
+  destroy: (id: Id) => Promise<unknown>;
+  chave: '@clientes' | '@fornecedores';
+  /** Wait before each focus or pull load. */
+  esperaMs: number;
+  /** Shown when a load gives no list: none at all (null) or an empty one. */
+  semLista: null | [];
+  /** Error toast text when a focus or pull load gives no list. */
+  avisoSemLista?: string;
+  tituloRemover: string;
+  estiloRemover: BotaoDialogo['style'];
+  textoRemovido: string;
+};
+
+const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
+
+// The list, its cache, filter, delete and form steps, shared by both registers.
+export function useCadastroPessoas(opcoes: OpcoesCadastro) {
+  const { buscar, chave, esperaMs, semLista, avisoSemLista } = opcoes;
+  const [carregando, setCarregando] = useState(true);
+  const [atualizando, setAtualizando] = useState(false);
+  const [lista, setLista] = useState<PessoaCadastro[] | null>([]);
+  const [registro, setRegistro] = useState<PessoaCadastro | undefined>();
+  const [filtro, setFiltro] = useState<FiltroPessoa | undefined>();
+  const [formVisivel, setFormVisivel] = useState(false);
+  const [filtroVisivel, setFiltroVisivel] = useState(false);
+
+  // Only a list is cached: the pickers elsewhere keep the last good one.
+  const buscarLista = useCallback(
+    async (avisar: boolean) => {
+      const resposta = await buscar();
+      if (Array.isArray(resposta)) {
+        await appStorage().saveItem(chave, resposta);
+        setLista(resposta);
+        return;
+      }
+      setLista(semLista);
+      if (avisar && avisoSemLista) mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: avisoSemLista });
+    },
+    [buscar, chave, semLista, avisoSemLista],
+  );
+
+  const loadData = useCallback(async () => {
+    setAtualizando(true);
+    if (esperaMs > 0) await esperar(esperaMs);
+    setCarregando(true);
+    await buscarLista(true);
+    setCarregando(false);
+    setAtualizando(false);
+  }, [esperaMs, buscarLista]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadData();
+    }, [loadData]),
+  );
+
+  const editPress = (item: PessoaCadastro) => {
+    setRegistro(item);
+    setFormVisivel(true);
+  };
+
+  const novo = () => {
+    setRegistro(undefined);
+    setFormVisivel(true);
+  };
+
+  const remover = async (item: PessoaCadastro) => {
+    const resultado = await opcoes.destroy(item.id);
+    if (resultado !== 'ok') {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
+      return;
+    }
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
+    await buscarLista(false);
+  };
+
+  const deletePress = (item: PessoaCadastro) =>
+    mostrarDialogo({
+      titulo: opcoes.tituloRemover,
+      texto: 'Tem certeza que deseja remover?',
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Remover', style: opcoes.estiloRemover, onPress: () => remover(item) },
+      ],
+    });
+
+  const handleModalClose = async (mensagem: string) => {
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
+    setFormVisivel(false);
+    await buscarLista(false);
+  };
+
+  const handleModalFiltroClose = async (criterios: FiltroPessoa) => {
+    setFiltro(criterios);
+    setFiltroVisivel(false);
+    const cache = comoLista<PessoaCadastro>(await appStorage().getItem(chave));
+    setLista(filtrarPessoas(cache, criterios));
+  };
+
+  return {
+    carregando,
+    atualizando,
+    lista,
+    registro,
+    filtro,
+    formVisivel,
+    filtroVisivel,
+    loadData,
+    editPress,
+    novo,
+    deletePress,
+    handleModalClose,
+    handleModalFiltroClose,
+    filtrar: () => setFiltroVisivel(true),
+    fecharForm: () => setFormVisivel(false),
+    fecharFiltro: () => setFiltroVisivel(false),
+  };
+}
+
+export type CadastroPessoas = ReturnType<typeof useCadastroPessoas>;

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
+import { appStorage } from '../../core/storage/appStorage';
+import { valoresDoCnpj } from './cnpj';
+import {
+  ehEdicao,
+  montarPessoaDados,
+  validarPessoa,
+  VALORES_INICIAIS,
+  type ErrosPessoa,
+  type ValoresPessoa,
+} from './formularioPessoa';
+import type { Cidade, PessoaCadastro, PessoaDados, RespostaCnpj } from './pessoa';
+
+type Opcoes = {
+  registro: PessoaCadastro | null | undefined;
+  /** The form's own prefill rule for edit mode. */
+  prefill: (registro: PessoaCadastro) => ValoresPessoa;
+  buscarCidades: () => Promise<unknown>;
+  /** The lookup reply for these 14 digits, or nothing; failures are the form's own to report. */
+  consultar: (digitos: string) => Promise<RespostaCnpj | undefined>;
+  /** Sends the body and reports the outcome; `registro` is the record being edited, if any. */
+  salvar: (dados: PessoaDados, registro: PessoaCadastro | undefined) => Promise<void>;
+};
+
+// State and steps the client and supplier forms share.
+export function useFormularioPessoa({ registro, prefill, buscarCidades, consultar, salvar }: Opcoes) {
+  const emEdicao = ehEdicao(registro) ? registro : undefined;
+  const [valores, setValores] = useState<ValoresPessoa>(() =>
+    emEdicao ? { ...VALORES_INICIAIS, ...prefill(emEdicao) } : VALORES_INICIAIS,
+  );
+  const [erros, setErros] = useState<ErrosPessoa>({});
+  const [cidades, setCidades] = useState<Cidade[]>([]);
+  const [consultando, setConsultando] = useState(false);
+  // Read by replies that land later than the render that asked for them.
+  const cpfAtual = useRef(valores.cpf_cnpj);
+  const cidadesAtuais = useRef<Cidade[]>([]);
+  const salvando = useRef(false);
+
+  useEffect(() => {
+    const getCidades = async () => {
+      try {
+        const lista = await buscarCidades();
+        await appStorage().saveItem('@cidades', lista);
+        if (Array.isArray(lista)) {
+          cidadesAtuais.current = lista;
+          setCidades(lista);
+        }
+      } catch {
+        // Already logged by the service; the drop-down stays empty.
+      }
+    };
+    getCidades();
+  }, [buscarCidades]);
+
+  const alterar = useCallback((campo: keyof ValoresPessoa, valor: unknown) => {
+    setValores((atuais) => ({ ...atuais, [campo]: valor }));
+  }, []);
+
+  const handleCpf = (texto: string) => {
+    const mascarado = aplicarMascara(texto);
+    cpfAtual.current = mascarado;
+    alterar('cpf_cnpj', mascarado);
+  };
+
+  const consultarCnpj = async () => {
+    const digitos = somenteNumeros(cpfAtual.current);
+    if (digitos.length !== 14) return;
+    setConsultando(true);
+    try {
+      const resposta = await consultar(digitos);
+      if (!resposta || typeof resposta !== 'object') return;
+      // A reply for digits no longer in the field belongs to another company.
+      if (somenteNumeros(cpfAtual.current) !== digitos) return;
+      const preenchidos = valoresDoCnpj(resposta, cidadesAtuais.current);
+      setValores((atuais) => ({ ...atuais, ...preenchidos }));
+    } catch (erro) {
+      console.warn('Erro na consulta de CNPJ:', erro);
+    } finally {
+      setConsultando(false);
+    }
+  };
+
+  const store = async () => {
+    if (salvando.current) return;
+    const novos = validarPessoa(valores);
+    setErros(novos);
+    if (Object.keys(novos).length > 0) return;
+    salvando.current = true;
+    try {
+      await salvar(montarPessoaDados(valores), emEdicao);
+    } finally {
+      salvando.current = false;
+    }
+  };
+
+  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store };
+}
+
+export type EstadoFormularioPessoa = ReturnType<typeof useFormularioPessoa>;
