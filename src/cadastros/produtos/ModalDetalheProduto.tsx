@@ -52,6 +52,7 @@ export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Prop
                 style={[m.botao, m.contorno, { borderColor: cor }]}
                 onPress={() => selectAcao('editar')}
                 accessibilityRole="button"
+                accessibilityLabel="Editar"
               >
                 <Ionicons name="create-outline" size={18} color={cor} />
                 <Text style={[m.textoBotao, { color: cor }]}>Editar</Text>
@@ -60,6 +61,7 @@ export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Prop
                 style={[m.botao, { backgroundColor: VERMELHO }]}
                 onPress={() => selectAcao('remover')}
                 accessibilityRole="button"
+                accessibilityLabel="Remover"
               >
                 <Ionicons name="trash-outline" size={18} color="#fff" />
                 <Text style={[m.textoBotao, m.textoClaro]}>Remover</Text>

@@ -117,6 +117,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
               style={[m.botao, m.contorno, { borderColor: cor }]}
               onPress={limparFiltro}
               accessibilityRole="button"
+              accessibilityLabel="Limpar"
             >
               <Ionicons name="refresh" size={18} color={cor} />
               <Text style={[m.textoBotao, { color: cor }]}>Limpar</Text>
@@ -125,6 +126,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
               style={[m.botao, { backgroundColor: cor }]}
               onPress={() => devolver({ ...filtro })}
               accessibilityRole="button"
+              accessibilityLabel="Filtrar"
             >
               <Ionicons name="search" size={18} color="#fff" />
               <Text style={[m.textoBotao, m.textoClaro]}>Filtrar</Text>
@@ -140,7 +142,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
 
 const estilos = StyleSheet.create({
   campos: { gap: 12 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   data: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dataVazia: { color: appColors.textLight, fontSize: 15 },
   dataEscolhida: { color: appColors.text, fontSize: 15, fontWeight: 'bold' },

@@ -207,7 +207,12 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
 
             <View style={estilos.secao}>
               <Text style={estilos.tituloSecao}>Imagem do produto</Text>
-              <Pressable style={[m.botao, { backgroundColor: cor }]} onPress={pickImage} accessibilityRole="button">
+              <Pressable
+                style={[m.botao, { backgroundColor: cor }]}
+                onPress={pickImage}
+                accessibilityRole="button"
+                accessibilityLabel="Selecionar imagem"
+              >
                 <Ionicons name="image-outline" size={18} color="#fff" />
                 <Text style={[m.textoBotao, m.textoClaro]}>Selecionar imagem</Text>
               </Pressable>
@@ -255,7 +260,7 @@ const estilos = StyleSheet.create({
   corpo: { gap: 14 },
   secao: { gap: 10, padding: 12, borderRadius: 14, backgroundColor: appColors.background },
   tituloSecao: { fontSize: 14, fontWeight: 'bold', color: appColors.text },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   erro: { color: VERMELHO, fontSize: 13 },
   textoDropdown: { fontSize: 15, color: appColors.text },
   preview: { width: '100%', height: 170, borderRadius: 12 },
