@@ -1,0 +1,320 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { escolherImagem } from '../../core/platform/escolherImagem';
+import { appStorage } from '../../core/storage/appStorage';
+import { ModalNovoProduto } from './ModalNovoProduto';
+import type { ProdutoCadastro } from './produto';
+import { ProdutoService } from './ProdutoService';
+
+jest.mock('./ProdutoService', () => ({
+  ProdutoService: { store: jest.fn(), update: jest.fn(), uploadImage: jest.fn() },
+}));
+jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('../../core/platform/escolherImagem', () => ({ escolherImagem: jest.fn() }));
+const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
+jest.mock('../../core/platform/LeitorCamera', () => ({
+  ...jest.requireActual('../../core/platform/LeitorCamera'),
+  usePermissaoCamera: () => [mockCamera.permissao, mockCamera.pedir],
+}));
+
+const servico = ProdutoService as unknown as Record<'store' | 'update' | 'uploadImage', jest.Mock>;
+const dialogo = mostrarDialogo as jest.Mock;
+const escolher = escolherImagem as jest.Mock;
+
+const CERVEJA: ProdutoCadastro = {
+  id: 4,
+  nome: 'Cerveja Heineken',
+  valor_unitario: 9.9,
+  valor_compra: '5.6',
+  codigo_barras: '7891',
+  categoria_id: 1,
+  estoque: { quantidade: 2 },
+  imagem: 'produto-4.png',
+  imgApp: 'http://servidor/imagens/produto-4.png',
+};
+
+let aoSalvar: jest.Mock;
+let aoFechar: jest.Mock;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockCamera.permissao = { granted: true };
+  mockCamera.pedir.mockResolvedValue({ granted: true });
+  escolher.mockResolvedValue({ uri: 'file:///galeria/foto.png' });
+  servico.uploadImage.mockResolvedValue({ message: 'ok' });
+  await appStorage().saveItem('@config', { url: 'http://servidor', codigo_operador: '10' });
+  await appStorage().saveItem('@categorias', [
+    { id: 1, nome: 'Bebidas' },
+    { id: 2, nome: 'Pizzas' },
+  ]);
+  aoSalvar = jest.fn();
+  aoFechar = jest.fn();
+});
+
+async function abrir(produto: ProdutoCadastro | null = null) {
+  await render(<ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} />);
+  await waitFor(() => expect(requestMediaLibraryPermissionsAsync).toHaveBeenCalled());
+}
+
+const digitar = (placeholder: string, texto: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
+const salvar = (rotulo = 'Salvar produto') => fireEvent.press(screen.getByLabelText(rotulo));
+const valorDe = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+const ultimoDialogo = () => dialogo.mock.calls.at(-1)?.[0];
+
+async function preencherNovo() {
+  await digitar('Nome do produto', 'Suco de Laranja');
+  await digitar('Valor venda', '1890');
+  await digitar('Estoque inicial', '20');
+}
+
+const escolherFoto = () => fireEvent.press(screen.getByLabelText('Selecionar imagem'));
+
+describe('ModalNovoProduto validation', () => {
+  it('shows both messages and sends nothing, then only what is still missing', async () => {
+    await abrir();
+    await salvar();
+    expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
+    expect(screen.getByText('Valor de venda é obrigatório')).toBeTruthy();
+    await digitar('Nome do produto', 'Café');
+    await salvar();
+    expect(screen.queryByText('Nome é obrigatório')).toBeNull();
+    expect(screen.getByText('Valor de venda é obrigatório')).toBeTruthy();
+    expect(servico.store).not.toHaveBeenCalled();
+  });
+
+  it('accepts a sale price of zero', async () => {
+    servico.store.mockResolvedValue({ success: true, message: 'ok', produto_id: 3 });
+    await abrir();
+    await digitar('Nome do produto', 'Brinde');
+    await digitar('Valor venda', '0');
+    await salvar();
+    expect(servico.store).toHaveBeenCalledWith(expect.objectContaining({ valor_venda: 'R$ 0,00' }));
+  });
+});
+
+describe('ModalNovoProduto create', () => {
+  it('creates, uploads the picked image for the new id and hands back the success text', async () => {
+    servico.store.mockResolvedValue({ success: true, message: 'Produto cadastrado', produto_id: 16 });
+    await abrir();
+    expect(screen.getByText('Novo Produto')).toBeTruthy();
+    expect(screen.getByText('Nenhuma imagem selecionada')).toBeTruthy();
+    await preencherNovo();
+    await escolherFoto();
+    expect(screen.getByTestId('preview-imagem').props.source).toEqual({ uri: 'file:///galeria/foto.png' });
+    await salvar();
+
+    expect(servico.store).toHaveBeenCalledWith({
+      nome: 'Suco de Laranja',
+      categoria_id: null,
+      valor_venda: 'R$ 18,90',
+      valor_compra: '',
+      codigo_barras: '',
+      estoque_inicial: '20',
+      estoque_atual: '',
+      codigo_operador: '10',
+    });
+    const [formulario, id] = servico.uploadImage.mock.calls[0];
+    expect(id).toBe(16);
+    const partes = [...(formulario as FormData).entries()];
+    expect(partes.map(([campo]) => campo)).toEqual(['image', 'produto_id', 'empresa_id']);
+    expect(partes.slice(1).map(([, valor]) => valor)).toEqual(['16', '']);
+    expect(aoSalvar).toHaveBeenCalledWith('Produto cadastrado com sucesso!');
+  });
+
+  it('takes the id from inside the reply when the result has none', async () => {
+    servico.store.mockResolvedValue({ success: true, message: 'ok', produto_id: null, data: { produto_id: 21 } });
+    await abrir();
+    await preencherNovo();
+    await escolherFoto();
+    await salvar();
+    expect(servico.uploadImage).toHaveBeenCalledWith(expect.anything(), 21);
+  });
+
+  it('shows a refusal and stays open with its values', async () => {
+    servico.store.mockResolvedValue({ success: false, message: { nome: ['Já existe'] }, status: 422 });
+    await abrir();
+    await preencherNovo();
+    await salvar();
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: '{"nome":["Já existe"]}' });
+    expect(aoSalvar).not.toHaveBeenCalled();
+    expect(valorDe('Nome do produto')).toBe('Suco de Laranja');
+    expect(screen.getByLabelText('Salvar produto')).toBeTruthy();
+  });
+
+  it('closes after telling that the image could not be sent without an id', async () => {
+    servico.store.mockResolvedValue({ success: true, message: 'ok', produto_id: null, data: 'salvo' });
+    await abrir();
+    await preencherNovo();
+    await escolherFoto();
+    await salvar();
+    expect(ultimoDialogo()).toEqual({
+      titulo: 'Erro',
+      texto: 'Produto salvo, mas o ID não retornou para enviar a imagem.',
+    });
+    expect(servico.uploadImage).not.toHaveBeenCalled();
+    expect(aoSalvar).toHaveBeenCalledWith('Produto cadastrado com sucesso!');
+  });
+
+  it('turns into an edit of the created product when its image is refused', async () => {
+    servico.store.mockResolvedValue({ success: true, message: 'ok', produto_id: 16 });
+    servico.uploadImage.mockResolvedValueOnce({ message: 'Falha ao enviar a imagem (status 413)', status: 413 });
+    servico.update.mockResolvedValue('ok');
+    await abrir();
+    await preencherNovo();
+    await escolherFoto();
+    await salvar();
+
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Falha ao enviar a imagem (status 413)' });
+    expect(aoSalvar).not.toHaveBeenCalled();
+    expect(screen.getByText('Editar Produto')).toBeTruthy();
+    expect(screen.getByText('Atualize as informações do item')).toBeTruthy();
+    expect(valorDe('Estoque atual')).toBe('20');
+    expect(screen.queryByPlaceholderText('Estoque inicial')).toBeNull();
+
+    await salvar('Atualizar produto');
+    expect(servico.store).toHaveBeenCalledTimes(1);
+    expect(servico.update).toHaveBeenCalledWith(
+      expect.objectContaining({ estoque_inicial: '', estoque_atual: '20' }),
+      16,
+    );
+    expect(servico.uploadImage).toHaveBeenCalledTimes(2);
+    expect(aoSalvar).toHaveBeenCalledWith('Produto atualizado com sucesso!');
+  });
+
+  it('sends one request for two quick taps', async () => {
+    let concluir: (valor: unknown) => void = () => {};
+    servico.store.mockReturnValue(new Promise((resolve) => (concluir = resolve)));
+    await abrir();
+    await preencherNovo();
+    const botao = screen.getByLabelText('Salvar produto');
+    // The first save is left pending while the second tap comes.
+    const primeiro = fireEvent.press(botao);
+    await waitFor(() => expect(servico.store).toHaveBeenCalled());
+    await fireEvent.press(botao);
+    await act(async () => concluir({ success: true, message: 'ok', produto_id: 1 }));
+    await primeiro;
+    expect(servico.store).toHaveBeenCalledTimes(1);
+    expect(aoSalvar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalNovoProduto edit', () => {
+  it('prefills the product and sends untouched prices as plain two-decimal texts', async () => {
+    servico.update.mockResolvedValue('ok');
+    await abrir(CERVEJA);
+    expect(screen.getByText('Editar Produto')).toBeTruthy();
+    expect(valorDe('Valor venda')).toBe('R$ 9,90');
+    expect(valorDe('Estoque atual')).toBe('2');
+    expect(screen.getByTestId('preview-imagem').props.source).toEqual({ uri: CERVEJA.imgApp });
+    expect(screen.getByText('Bebidas')).toBeTruthy();
+    await digitar('Valor compra', '600');
+    await salvar('Atualizar produto');
+
+    expect(servico.update).toHaveBeenCalledWith(
+      {
+        nome: 'Cerveja Heineken',
+        categoria_id: 1,
+        valor_venda: '9.90',
+        valor_compra: 'R$ 6,00',
+        codigo_barras: '7891',
+        estoque_inicial: '',
+        estoque_atual: '2',
+        codigo_operador: '10',
+      },
+      4,
+    );
+    expect(servico.uploadImage).not.toHaveBeenCalled();
+    expect(aoSalvar).toHaveBeenCalledWith('Produto atualizado com sucesso!');
+  });
+
+  it.each([
+    ['a failed request', '', ''],
+    ['a refusal record', { message: 'Produto não encontrado' }, 'Produto não encontrado'],
+  ])('shows %s as the alert text', async (_caso, resultado, texto) => {
+    servico.update.mockResolvedValue(resultado);
+    await abrir({ ...CERVEJA, estoque: null });
+    expect(valorDe('Estoque atual')).toBe('');
+    await salvar('Atualizar produto');
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto });
+    expect(aoSalvar).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the picked image when the upload after an update fails', async () => {
+    servico.update.mockResolvedValue('ok');
+    servico.uploadImage.mockResolvedValueOnce({ message: 'Network request failed' });
+    await abrir(CERVEJA);
+    await escolherFoto();
+    await salvar('Atualizar produto');
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Produto atualizado, mas a imagem não foi enviada.' });
+    expect(aoSalvar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('preview-imagem').props.source).toEqual({ uri: 'file:///galeria/foto.png' });
+
+    await salvar('Atualizar produto');
+    expect(servico.update).toHaveBeenCalledTimes(2);
+    expect(servico.uploadImage).toHaveBeenCalledTimes(2);
+    expect(aoSalvar).toHaveBeenCalledWith('Produto atualizado com sucesso!');
+  });
+});
+
+describe('ModalNovoProduto permissions and scanner', () => {
+  it('tells when the gallery is refused, at opening and when picking', async () => {
+    (requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    escolher.mockResolvedValueOnce('negado');
+    await abrir();
+    await waitFor(() =>
+      expect(dialogo).toHaveBeenCalledWith({ titulo: 'Permissão para acessar a galeria é necessária!' }),
+    );
+    await escolherFoto();
+    expect(dialogo).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nenhuma imagem selecionada')).toBeTruthy();
+  });
+
+  it('fills the barcode with the first read only, and reads again once reopened', async () => {
+    await abrir();
+    await digitar('Código de barras', '111');
+    await fireEvent.press(screen.getByLabelText('Ler código de barras'));
+    const camera = screen.getByTestId('camera');
+    expect(camera.props.barcodeScannerSettings.barcodeTypes).toEqual([
+      'ean13',
+      'ean8',
+      'code128',
+      'code39',
+      'upc_a',
+      'upc_e',
+      'itf14',
+      'qr',
+    ]);
+    await act(async () => {
+      camera.props.onBarcodeScanned({ data: 'ABC-789' });
+      camera.props.onBarcodeScanned({ data: '999' });
+    });
+    expect(valorDe('Código de barras')).toBe('ABC-789');
+    expect(screen.queryByTestId('camera')).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Ler código de barras'));
+    await act(async () => screen.getByTestId('camera').props.onBarcodeScanned({ data: '7894900011517' }));
+    expect(valorDe('Código de barras')).toBe('7894900011517');
+  });
+
+  it('alerts when the camera is refused and keeps the reader hidden', async () => {
+    mockCamera.permissao = { granted: false };
+    mockCamera.pedir.mockResolvedValue({ granted: false });
+    await abrir();
+    await fireEvent.press(screen.getByLabelText('Ler código de barras'));
+    expect(ultimoDialogo()).toEqual({
+      titulo: 'Permissão negada',
+      texto: 'Permita o acesso à câmera para ler o código de barras.',
+    });
+    expect(screen.queryByTestId('camera')).toBeNull();
+  });
+
+  it('closes through "Fechar" without saving', async () => {
+    await abrir();
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(aoFechar).toHaveBeenCalled();
+    expect(servico.store).not.toHaveBeenCalled();
+  });
+});
