@@ -24,7 +24,8 @@ export type ProdutoCadastro = {
   categoria?: { nome?: string | null; tipo_pizza?: unknown } | null;
   unidade?: string | null;
   estoque?: { quantidade?: Numerico | null } | null;
-  gerenciar_estoque?: number | null;
+  /** 1 when the stock is checked on sale; some servers send it as text. */
+  gerenciar_estoque?: number | string | null;
   imagem?: unknown;
   imgApp?: string | null;
   created_at?: string | null;
