@@ -57,7 +57,7 @@ const valorDe = (placeholder: string) => screen.getByPlaceholderText(placeholder
 // Labels of the ticked toggles, in screen order.
 const ticados = () =>
   screen
-    .getAllByRole('checkbox')
+    .getAllByRole('checkbox', { name: /./ })
     .filter((caixa) => caixa.props.accessibilityState?.checked)
     .map((caixa) => caixa.props.accessibilityLabel);
 

@@ -175,15 +175,14 @@ export function Configuracao() {
               <Pressable
                 key={modulo.id}
                 testID={`modulo-${modulo.id}`}
+                role="checkbox"
+                aria-checked={modulo.ativo}
+                aria-label={modulo.nome}
                 onPress={() => toggleModulo(modulo.id)}
                 style={[estilos.modulo, modulo.ativo && { borderColor: cor, backgroundColor: appColors.softStrong }]}
               >
-                <Checkbox
-                  accessibilityLabel={modulo.nome}
-                  value={modulo.ativo}
-                  onValueChange={() => toggleModulo(modulo.id)}
-                  color={modulo.ativo ? cor : undefined}
-                />
+                {/* Drawn only: a tap on it reaches the tile, so each tap toggles once. */}
+                <Checkbox value={modulo.ativo} color={modulo.ativo ? cor : undefined} style={estilos.caixa} />
                 <Text style={[estilos.nomeModulo, modulo.ativo && { color: cor, fontWeight: 'bold' }]}>
                   {modulo.nome}
                 </Text>
@@ -263,6 +262,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
+  caixa: { pointerEvents: 'none' },
   nomeModulo: { flexShrink: 1, fontSize: 14, color: appColors.text },
   botao: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ export function DonutChart({ data, size = 240, thickness = 40, centerLabel }: Pr
 
   return (
     <View style={{ alignItems: 'center' }} testID="donut">
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ overflow: 'visible' }}>
         {fatias.map((fatia, i) =>
           fatia.d ? (
             <Path key={i} d={fatia.d} fill={fatia.color} />
