@@ -113,9 +113,14 @@ describe('products', () => {
     await filtrar(pagina, { nome: '', codigo: '789' });
     await pagina.getByText('5 produto(s)').waitFor();
 
+    // "Cancelar" keeps it; "Sim, excluir" deletes it.
     await pagina.getByText('Suco de Laranja 500ml').click();
     await botao(pagina, 'Remover').click();
     await pagina.getByText('Tem certeza que deseja excluir este produto?').waitFor();
+    await botao(pagina, 'Cancelar').click();
+    await expect(pagina.getByText('Suco de Laranja 500ml').isVisible()).resolves.toBe(true);
+    await pagina.getByText('Suco de Laranja 500ml').click();
+    await botao(pagina, 'Remover').click();
     await botao(pagina, 'Sim, excluir').click();
     await pagina.getByText('Produto removido!').waitFor();
     await pagina.getByText('15 produto(s)').waitFor();
