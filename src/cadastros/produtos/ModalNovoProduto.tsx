@@ -198,7 +198,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
                 search
                 placeholder="Selecione uma categoria"
                 searchPlaceholder="Buscar categoria..."
-                placeholderStyle={estilos.textoDropdown}
+                placeholderStyle={estilos.placeholderDropdown}
                 selectedTextStyle={estilos.textoDropdown}
                 inputSearchStyle={estilos.textoDropdown}
                 onChange={(categoria: CategoriaProduto) => mudar({ categoria_id: categoria.id })}
@@ -263,6 +263,7 @@ const estilos = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   erro: { color: VERMELHO, fontSize: 13 },
   textoDropdown: { fontSize: 15, color: appColors.text },
+  placeholderDropdown: { fontSize: 15, color: appColors.textLight },
   preview: { width: '100%', height: 170, borderRadius: 12 },
   semImagem: { borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', gap: 6 },
   textoSemImagem: { color: appColors.textLight, fontSize: 14 },

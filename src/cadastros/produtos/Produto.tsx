@@ -118,6 +118,11 @@ export function Produto() {
     await atualizarLista();
   };
 
+  const openModalDetalhes = (produto: ProdutoCadastro) => {
+    setSelecionado(produto);
+    setMostrarDetalhe(true);
+  };
+
   const novoProduto = () => {
     setSelecionado(null);
     setMostrarForm(true);
@@ -154,14 +159,7 @@ export function Produto() {
         contentContainerStyle={estilos.grade}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}
         renderItem={({ item }) => (
-          <ProdutoCatalogoCard
-            produto={item}
-            largura={largura}
-            onPress={() => {
-              setSelecionado(item);
-              setMostrarDetalhe(true);
-            }}
-          />
+          <ProdutoCatalogoCard produto={item} largura={largura} onPress={() => openModalDetalhes(item)} />
         )}
         ListEmptyComponent={
           <View style={estilos.vazio}>

@@ -40,6 +40,6 @@ const estilos = StyleSheet.create({
     elevation: 1,
   },
   imagem: { width: '100%', height: 80, borderRadius: 8, backgroundColor: appColors.background },
-  nome: { fontSize: 13, fontWeight: '600', color: appColors.text, marginTop: 6, minHeight: 34 },
+  nome: { fontSize: 13, lineHeight: 17, fontWeight: '600', color: appColors.text, marginTop: 6, height: 34 },
   preco: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
 });
