@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -218,7 +218,7 @@ export function Configuracao() {
   );
 }
 
-function CampoTexto(props: React.ComponentProps<typeof TextInput>) {
+function CampoTexto(props: ComponentProps<typeof TextInput>) {
   return (
     <TextInput
       style={[estilos.campo, estilos.textoCampo]}
