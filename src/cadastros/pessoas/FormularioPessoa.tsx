@@ -80,7 +80,9 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
               maxLength={18}
               value={textoDoCampo(valores.cpf_cnpj)}
               onChangeText={form.handleCpf}
-              onBlur={form.consultarCnpj}
+              onBlur={() => {
+                form.consultarCnpj();
+              }}
             />
             <Erro texto={erros.cpfCnpj} />
             {campo('razao_social', 'Razão Social')}
@@ -127,7 +129,12 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
                 <Ionicons name="close-circle-outline" size={20} color={cor} />
                 <Text style={[estilos.rotulo, { color: cor }]}>Fechar</Text>
               </Pressable>
-              <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={form.store}>
+              <Pressable
+                style={[estilos.botao, { backgroundColor: cor }]}
+                onPress={() => {
+                  form.store();
+                }}
+              >
                 <Ionicons name="checkmark-circle-outline" size={20} color="#fff" />
                 <Text style={[estilos.rotulo, { color: '#fff' }]}>{form.emEdicao ? 'Atualizar' : 'Salvar'}</Text>
               </Pressable>

@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appStorage } from '../../core/storage/appStorage';
+import { Cliente } from '../clientes/Cliente';
+import { ClienteService } from '../clientes/ClienteService';
+import { Fornecedor } from './Fornecedor';
+import { FornecedorService } from './FornecedorService';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
+});
+jest.mock('./FornecedorService', () => ({
+  FornecedorService: { buscarFornecedores: jest.fn(), destroy: jest.fn(), buscarCidades: jest.fn(async () => []) },
+}));
+jest.mock('../clientes/ClienteService', () => ({
+  ClienteService: { buscarClientes: jest.fn(), destroy: jest.fn(), buscarCidades: jest.fn(async () => []) },
+}));
+jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
+
+const fornecedores = jest.mocked(FornecedorService);
+const clientes = jest.mocked(ClienteService);
+
+const LISTA = [
+  { id: 1, razao_social: 'Sul Bebidas LTDA', cpf_cnpj: '45.678.901/0001-23', created_at: '2026-01-10T12:00:00Z' },
+  { id: 2, razao_social: 'Serra Verde', cpf_cnpj: null, telefone: '', created_at: '2026-03-10T12:00:00Z' },
+];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  fornecedores.buscarFornecedores.mockResolvedValue(LISTA);
+});
+
+async function abrirFornecedores() {
+  await render(<Fornecedor />);
+  await screen.findByText('Sul Bebidas LTDA');
+}
+
+describe('Fornecedor', () => {
+  it('caches the loaded list and shows "--" for a missing tax id or phone', async () => {
+    await abrirFornecedores();
+    expect(await appStorage().getItem('@fornecedores')).toEqual(LISTA);
+    const cartao = within(screen.getByTestId('cartao-2'));
+    expect(cartao.getAllByText('--')).toHaveLength(2);
+    expect(cartao.getByText('Fornecedor ativo')).toBeTruthy();
+    expect(screen.getByTestId('contador-registros')).toHaveTextContent('2');
+  });
+
+  it('keeps the last cached list when a load gives none, and filters from it', async () => {
+    await abrirFornecedores();
+    fornecedores.buscarFornecedores.mockResolvedValue({ message: 'Token inválido' });
+    await render(<Fornecedor />);
+    await screen.findByText('Nenhum fornecedor encontrado');
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar fornecedores' });
+    expect(await appStorage().getItem('@fornecedores')).toEqual(LISTA);
+
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('CPF / CNPJ'), '45678');
+    expect(screen.getByDisplayValue('456.78')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await screen.findByText('Sul Bebidas LTDA');
+    expect(screen.queryByText('Serra Verde')).toBeNull();
+  });
+
+  it('reopens the filter with the criteria handed back last, not what was typed', async () => {
+    await abrirFornecedores();
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'serra');
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(screen.queryByText('Sul Bebidas LTDA')).toBeNull());
+
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'outra coisa');
+    await fireEvent.press(screen.getByLabelText('Fechar filtro'));
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(screen.getByDisplayValue('serra')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Limpar'));
+    await screen.findByText('Sul Bebidas LTDA');
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(screen.getByPlaceholderText('Razão Social').props.value).toBe('');
+  });
+
+  it('deletes after the destructive confirmation and reloads the whole list', async () => {
+    fornecedores.destroy.mockResolvedValue('ok');
+    await abrirFornecedores();
+    await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
+    const dialogo = jest.mocked(mostrarDialogo).mock.calls[0][0];
+    expect(dialogo).toMatchObject({ titulo: 'Remover Fornecedor', texto: 'Tem certeza que deseja remover?' });
+    expect(dialogo.botoes?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Remover', 'destructive'],
+    ]);
+    fornecedores.buscarFornecedores.mockResolvedValue([LISTA[1]]);
+    dialogo.botoes?.[1].onPress?.();
+    await waitFor(() => expect(screen.queryByText('Sul Bebidas LTDA')).toBeNull());
+    expect(fornecedores.destroy).toHaveBeenCalledWith(1);
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Fornecedor removido!' });
+  });
+
+  it.each([
+    ['a text reply as it is', 'Fornecedor possui contas', 'Fornecedor possui contas'],
+    ['a record reply by its message', { message: 'Sem permissão' }, 'Sem permissão'],
+    ['a failed request as ""', '', ''],
+  ])('a refused delete shows %s and changes nothing', async (_caso, resposta, texto) => {
+    fornecedores.destroy.mockResolvedValue(resposta);
+    await abrirFornecedores();
+    await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
+    jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.();
+    await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
+    expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    expect(fornecedores.buscarFornecedores).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Cliente', () => {
+  it('waits 500 ms, then shows neither summary nor cards for a load that gives no list', async () => {
+    clientes.buscarClientes.mockResolvedValue(undefined);
+    await render(<Cliente />);
+    expect(clientes.buscarClientes).not.toHaveBeenCalled();
+    await waitFor(() => expect(clientes.buscarClientes).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByLabelText('Novo')).toBeTruthy());
+    expect(screen.queryByText('Lista de clientes cadastrados')).toBeNull();
+    expect(mostrarAviso).not.toHaveBeenCalled();
+  });
+
+  it('shows a blank tax id line and opens the form in edit mode', async () => {
+    clientes.buscarClientes.mockResolvedValue([
+      { id: 9, razao_social: 'Ana', cpf_cnpj: null, telefone: '(48) 1234-5678' },
+    ]);
+    await render(<Cliente />);
+    await screen.findByText('Ana', undefined, { timeout: 2000 });
+    expect(screen.getByText('Cliente ativo')).toBeTruthy();
+    expect(screen.queryByText('--', { exact: true })).toBeTruthy(); // the unreadable creation date
+    await fireEvent.press(screen.getByLabelText('Editar'));
+    expect(screen.getByText('Editar Cliente')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ana')).toBeTruthy();
+  });
+});
