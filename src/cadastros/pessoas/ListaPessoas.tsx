@@ -36,13 +36,14 @@ export function ListaPessoas({
 
   return (
     <View style={estilos.tela}>
-      {lista && (
-        <FlatList
-          data={lista}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => renderCard(item)}
-          contentContainerStyle={estilos.conteudo}
-          ListHeaderComponent={
+      {/* With no list there is no summary either, but a pull can still reload. */}
+      <FlatList
+        data={lista ?? []}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => renderCard(item)}
+        contentContainerStyle={estilos.conteudo}
+        ListHeaderComponent={
+          lista && (
             <View style={estilos.resumo}>
               <View style={estilos.titulos}>
                 <Text style={estilos.titulo}>{titulo}</Text>
@@ -55,11 +56,11 @@ export function ListaPessoas({
                 <Text style={estilos.reg}>reg.</Text>
               </View>
             </View>
-          }
-          ListEmptyComponent={vazio}
-          refreshControl={<RefreshControl refreshing={cadastro.atualizando} onRefresh={cadastro.loadData} />}
-        />
-      )}
+          )
+        }
+        ListEmptyComponent={lista ? vazio : undefined}
+        refreshControl={<RefreshControl refreshing={cadastro.atualizando} onRefresh={cadastro.loadData} />}
+      />
       <View style={estilos.flutuantes}>
         <Pressable
           style={[estilos.redondo, { backgroundColor: '#1F2937' }]}
