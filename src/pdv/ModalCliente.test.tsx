@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { TipoVenda } from './checkout/modoFatura';
+import { ModalCliente } from './ModalCliente';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('./checkout/testes/DropdownSimples'));
+
+const CLIENTES = [
+  { id: 7, info: 'Ana Lima - 123.456.789-09' },
+  { id: 8, info: 'Bruno Costa - 987.654.321-00' },
+];
+
+async function abrir(cli?: unknown, tipoVenda?: TipoVenda) {
+  const props = { onModalClose: jest.fn(), handleClose: jest.fn() };
+  await render(<ModalCliente cli={cli as never} tipoVenda={tipoVenda} {...props} />);
+  return props;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@clientes', JSON.stringify(CLIENTES));
+});
+
+describe('ModalCliente', () => {
+  it.each([
+    ['an id', 7, 7],
+    ['a record', { id: 7 }, 7],
+    ['an id not in the cache', 99, 99],
+    ['nothing', undefined, null],
+    ['0', 0, null],
+  ])('opened with %s hands it back at once', async (_caso, cli, esperado) => {
+    const props = await abrir(cli);
+    await screen.findByText('Bruno Costa - 987.654.321-00');
+    await fireEvent.press(screen.getByText('Selecionar'));
+    expect(props.onModalClose).toHaveBeenCalledWith(esperado);
+    expect(props.handleClose).toHaveBeenCalled();
+  });
+
+  it('offers the fixed first row, which hands back null', async () => {
+    const props = await abrir(7);
+    await fireEvent.press(await screen.findByTestId('opcao-8'));
+    await fireEvent.press(screen.getByTestId('opcao-null'));
+    await fireEvent.press(screen.getByText('Selecionar'));
+    expect(props.onModalClose).toHaveBeenCalledWith(null);
+  });
+
+  it('"Fechar" after a choice hands nothing back', async () => {
+    const props = await abrir();
+    await fireEvent.press(await screen.findByTestId('opcao-8'));
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(props.onModalClose).not.toHaveBeenCalled();
+    expect(props.handleClose).toHaveBeenCalled();
+  });
+
+  it('a cache that is not a list gives the fixed row alone', async () => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify({ id: 7 }));
+    await abrir();
+    expect(await screen.findByTestId('opcao-null')).toBeTruthy();
+    expect(screen.queryByTestId('opcao-7')).toBeNull();
+  });
+
+  it.each([
+    ['pdv', 'Cliente', 'Selecione o cliente da venda'],
+    ['nfe', 'Selecionar cliente', 'Escolha o cliente da venda'],
+  ] as const)('%s mode header', async (tipoVenda, titulo, subtitulo) => {
+    await abrir(undefined, tipoVenda);
+    expect(screen.getByText(subtitulo)).toBeTruthy();
+    expect(screen.getAllByText(titulo).length).toBeGreaterThan(0);
+  });
+});

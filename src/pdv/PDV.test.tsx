@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { RotasParametros } from '../app/rotas';
+import type { ProdutoCadastro } from '../cadastros/produtos/produto';
+import { ProdutoService } from '../cadastros/produtos/ProdutoService';
+import { mostrarAviso } from '../core/notices/avisos';
+import { ComandaService } from './ComandaService';
+import { PDV } from './PDV';
+import { VendaService } from './VendaService';
+
+jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
+jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
+jest.mock('../cadastros/produtos/ProdutoService', () => ({
+  ProdutoService: {
+    buscarProdutos: jest.fn(),
+    buscarCategorias: jest.fn(),
+    tamnhosDePizza: jest.fn(),
+    saboresDePizza: jest.fn(),
+  },
+}));
+jest.mock('./VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
+jest.mock('./ComandaService', () => ({
+  ComandaService: { buscarComanda: jest.fn(), storeItem: jest.fn(), storeItensClear: jest.fn() },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('./checkout/testes/DropdownSimples'));
+
+const PRODUTOS: ProdutoCadastro[] = [
+  { id: 1, nome: 'Coca-Cola', valor_unitario: 6, codigo_barras: '7894900011517', categoria_id: 1, imgApp: null },
+  { id: 2, nome: 'Guaraná', valor_unitario: '12.00', codigo_barras: '789', categoria_id: 1 },
+  { id: 3, nome: 'Água', valor_unitario: 3.5, codigo_barras: 789, categoria_id: 1 },
+  { id: 4, nome: 'Café', valor_unitario: '4.50', codigo_barras: null, categoria_id: 6 },
+];
+
+const item = (produto_id: number, sub_total: unknown) => ({
+  quantidade: '1.000',
+  valor_unitario: sub_total,
+  sub_total,
+  produto_id,
+  observacao: '',
+  produto: { nome: `Produto ${produto_id}`, imgApp: null },
+  tamanho_id: null,
+  adds: [],
+  pizzas: [],
+});
+
+const COMANDA = {
+  id: 3,
+  comanda: 12,
+  cliente_id: 4,
+  acrescimo: 99,
+  desconto: 0,
+  taxa_servico: 10,
+  itens: [item(1, '20.00'), item(4, 30)],
+};
+
+const Drawer = createDrawerNavigator<RotasParametros>();
+
+async function montar(params?: RotasParametros['PDV']) {
+  await render(
+    <NavigationContainer>
+      <Drawer.Navigator>
+        <Drawer.Screen name="PDV" component={PDV} initialParams={params} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Coca-Cola');
+}
+
+const total = () => screen.getByTestId('total-pdv').props.children;
+const esperarTotal = (texto: string) => waitFor(() => expect(total()).toBe(texto));
+const pagarAtivo = () => !screen.getByTestId('pagar').props.accessibilityState.disabled;
+const carrinho = async () => JSON.parse((await AsyncStorage.getItem('@carrinho')) ?? '[]');
+const tocar = (rotulo: string) => fireEvent.press(screen.getByLabelText(rotulo));
+const nomesNaGrade = () => screen.queryAllByTestId(/^produto-/).map((t) => t.props.testID);
+
+async function adicionar(nome: string, quantidade = '1') {
+  await fireEvent.press(screen.getByText(nome));
+  await screen.findByText('Adicionar produto');
+  await fireEvent.changeText(screen.getByTestId('quantidade'), quantidade);
+  await fireEvent.press(screen.getByText('Adicionar'));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://servidor', codigo_operador: '10' }));
+  jest.mocked(ProdutoService.buscarProdutos).mockResolvedValue(PRODUTOS);
+  jest.mocked(ProdutoService.buscarCategorias).mockResolvedValue([{ id: 1, nome: 'Bebidas' }]);
+  jest.mocked(ProdutoService.tamnhosDePizza).mockResolvedValue([{ id: 1, nome: 'Broto' }]);
+  jest.mocked(VendaService.tiposDePagamento).mockResolvedValue([{ id: '01', nome: 'Dinheiro' }]);
+  jest.mocked(ComandaService.buscarComanda).mockResolvedValue(COMANDA);
+  jest.mocked(ComandaService.storeItem).mockResolvedValue({ acrescimo: 0, desconto: 0 });
+  jest.mocked(ComandaService.storeItensClear).mockResolvedValue('');
+});
+
+describe('PDV', () => {
+  it('caches the lists it loads and starts with nothing to pay', async () => {
+    await montar();
+    await waitFor(async () => expect(await AsyncStorage.getItem('@categorias')).not.toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('@produtos'))!)).toEqual(PRODUTOS);
+    expect(JSON.parse((await AsyncStorage.getItem('@tipo-pagamento'))!)).toEqual([{ id: '01', nome: 'Dinheiro' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('@tamanhos-pizza'))!)).toEqual([{ id: 1, nome: 'Broto' }]);
+    expect(total()).toBe('R$\u00a00,00');
+    expect(pagarAtivo()).toBe(false);
+    expect(screen.queryByTestId('selo-carrinho')).toBeNull();
+  });
+
+  it('keeps the caches and offers "Recarregar" when the products fail', async () => {
+    jest.mocked(ProdutoService.buscarProdutos).mockRejectedValueOnce(new Error('rede'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(
+      <NavigationContainer>
+        <Drawer.Navigator>
+          <Drawer.Screen name="PDV" component={PDV} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(await screen.findByText('Recarregar'));
+    await screen.findByText('Coca-Cola');
+    expect(ProdutoService.buscarCategorias).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds items to the cart, counting lines, with an "Adicionado" notice', async () => {
+    await montar();
+    await adicionar('Coca-Cola', '2');
+    await waitFor(() =>
+      expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Adicionado', texto: 'Coca-Cola x2' }),
+    );
+    await adicionar('Café', '3');
+    await esperarTotal('R$\u00a025,50');
+    expect(screen.getByTestId('selo-carrinho').props.children).toBe(2);
+    expect(pagarAtivo()).toBe(true);
+    expect((await carrinho()).map((l: { produto_nome: string }) => l.produto_nome)).toEqual(['Coca-Cola', 'Café']);
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+  });
+
+  it('filters the grid by category and by search, and finds a scanned code in it', async () => {
+    await montar();
+    await tocar('Pesquisar');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Coca-Cola, 789...'), '789');
+    await fireEvent.press(screen.getByText('Buscar'));
+    await waitFor(() => expect(nomesNaGrade()).toEqual(['produto-2', 'produto-3']));
+
+    // The Coca-Cola is hidden by the filter: its code finds nothing.
+    await tocar('Código de barras');
+    await act(async () => (await screen.findByTestId('camera')).props.onBarcodeScanned({ data: '7894900011517' }));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('Adicionar produto')).toBeNull();
+
+    await tocar('Código de barras');
+    await act(async () => (await screen.findByTestId('camera')).props.onBarcodeScanned({ data: '789' }));
+    expect(await screen.findByText('Adicionar produto')).toBeTruthy();
+    expect(screen.getAllByText('Guaraná').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getByText('Fechar'));
+
+    await tocar('Categorias');
+    await fireEvent.press(await screen.findByText('Limpar filtro'));
+    await waitFor(() => expect(nomesNaGrade()).toHaveLength(4));
+  });
+
+  it('turns the client icon red for a chosen client and white again for none', async () => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 7, info: 'Ana' }]));
+    await montar();
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    await tocar('Cliente');
+    await fireEvent.press(await screen.findByTestId('opcao-7'));
+    await fireEvent.press(screen.getByText('Selecionar'));
+    expect(await screen.findByTestId('cliente-escolhido')).toBeTruthy();
+    await tocar('Cliente');
+    await fireEvent.press(await screen.findByTestId('opcao-null'));
+    await fireEvent.press(screen.getByText('Selecionar'));
+    expect(await screen.findByTestId('sem-cliente')).toBeTruthy();
+  });
+
+  it('closing the cart outside comanda mode sends nothing', async () => {
+    await montar();
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+});
+
+describe('comanda mode', () => {
+  it('loads the comanda into the cart with its fee, label and client', async () => {
+    await AsyncStorage.setItem('@carrinho', JSON.stringify([{ id: 1, sub_total: 99, produto_nome: 'Antigo' }]));
+    await montar({ comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    expect(ComandaService.buscarComanda).toHaveBeenCalledWith(3);
+    expect(screen.getByTestId('rotulo-comanda').props.children).toBe('#12');
+    expect(screen.getByTestId('rotulo-comanda-cabecalho').props.children).toBe('#12');
+    expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+    expect((await carrinho()).map((l: { sub_total: number }) => l.sub_total)).toEqual([20, 30]);
+    expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends each added item and the whole cart when the cart closes', async () => {
+    await montar({ comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await adicionar('Café', '2');
+    await waitFor(() => expect(ComandaService.storeItem).toHaveBeenCalled());
+    const corpo = jest.mocked(ComandaService.storeItem).mock.calls[0][0];
+    expect(Object.keys(corpo)).toEqual([
+      'produto_id',
+      'pedido_id',
+      'codigo_operador',
+      'observacao',
+      'quantidade',
+      'sub_total',
+      'tamanho_id',
+      'adicionais',
+      'sabores',
+    ]);
+    expect(corpo).toMatchObject({ produto_id: 4, pedido_id: 3, codigo_operador: '10', quantidade: '2', sub_total: 9 });
+    // The fee follows the cart: (20 + 30 + 9) × 1.1.
+    await esperarTotal('R$\u00a064,90');
+
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await waitFor(() => expect(ComandaService.storeItensClear).toHaveBeenCalled());
+    const enviado = jest.mocked(ComandaService.storeItensClear).mock.calls[0][0];
+    expect(enviado.pedido_id).toBe(3);
+    expect(enviado.itens.map((i) => [i.produto_id, i.sub_total, i.codigo_operador])).toEqual([
+      [1, 20, '10'],
+      [4, 30, '10'],
+      [4, 9, '10'],
+    ]);
+  });
+
+  it('keeps the surcharge and discount when the item request fails', async () => {
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({
+      ...COMANDA,
+      taxa_servico: 0,
+      acrescimo: '2.00',
+      desconto: 1,
+    });
+    jest.mocked(ComandaService.storeItem).mockResolvedValue('');
+    await montar({ comanda_id: 3 });
+    await esperarTotal('R$\u00a051,00');
+    await adicionar('Café');
+    await waitFor(() => expect(ComandaService.storeItem).toHaveBeenCalled());
+    await esperarTotal('R$\u00a055,50');
+  });
+
+  it('a discount above the subtotal keeps "Pagar" disabled', async () => {
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, taxa_servico: 0, desconto: 200 });
+    await montar({ comanda_id: 3 });
+    await waitFor(() => expect(total()).toMatch(/^-R\$/));
+    expect(pagarAtivo()).toBe(false);
+  });
+
+  it.each([[undefined], [{ message: 'Comanda não encontrada' }]])(
+    'leaves the mode when the comanda cannot be read (%j)',
+    async (resposta) => {
+      jest.mocked(ComandaService.buscarComanda).mockResolvedValue(resposta);
+      await montar({ comanda_id: 3 });
+      await waitFor(() =>
+        expect(mostrarAviso).toHaveBeenCalledWith({
+          tipo: 'error',
+          titulo: 'Erro',
+          texto: 'Não foi possível carregar a comanda.',
+        }),
+      );
+      expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+      await tocar('Carrinho');
+      await fireEvent.press(await screen.findByText('Concluir'));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+    },
+  );
+});
