@@ -22,7 +22,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/platform/dialogo.ts'],
+    files: ['src/core/platform/dialogo.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);
