@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { escolherImagem } from '../../core/platform/escolherImagem';
+import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
 import { appStorage } from '../../core/storage/appStorage';
 import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
@@ -12,7 +11,10 @@ jest.mock('./ProdutoService', () => ({
   ProdutoService: { store: jest.fn(), update: jest.fn(), uploadImage: jest.fn() },
 }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
-jest.mock('../../core/platform/escolherImagem', () => ({ escolherImagem: jest.fn() }));
+jest.mock('../../core/platform/escolherImagem', () => ({
+  escolherImagem: jest.fn(),
+  pedirPermissaoGaleria: jest.fn(async () => true),
+}));
 const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
 jest.mock('../../core/platform/LeitorCamera', () => ({
   ...jest.requireActual('../../core/platform/LeitorCamera'),
@@ -55,7 +57,7 @@ beforeEach(async () => {
 
 async function abrir(produto: ProdutoCadastro | null = null) {
   await render(<ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} />);
-  await waitFor(() => expect(requestMediaLibraryPermissionsAsync).toHaveBeenCalled());
+  await waitFor(() => expect(pedirPermissaoGaleria).toHaveBeenCalled());
 }
 
 const digitar = (placeholder: string, texto: string) =>
@@ -260,16 +262,17 @@ describe('ModalNovoProduto edit', () => {
 });
 
 describe('ModalNovoProduto permissions and scanner', () => {
-  it('tells when the gallery is refused, at opening and when picking', async () => {
-    (requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
-    escolher.mockResolvedValueOnce('negado');
+  it('tells at opening when the gallery is refused, and the picker still opens', async () => {
+    jest.mocked(pedirPermissaoGaleria).mockResolvedValueOnce(false);
+    escolher.mockResolvedValueOnce({ uri: 'file:///foto.jpg' });
     await abrir();
     await waitFor(() =>
       expect(dialogo).toHaveBeenCalledWith({ titulo: 'Permissão para acessar a galeria é necessária!' }),
     );
     await escolherFoto();
-    expect(dialogo).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Nenhuma imagem selecionada')).toBeTruthy();
+    expect(escolher).toHaveBeenCalledTimes(1);
+    expect(dialogo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Nenhuma imagem selecionada')).toBeNull();
   });
 
   it('fills the barcode with the first read only, and reads again once reopened', async () => {

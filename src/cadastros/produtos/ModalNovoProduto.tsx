@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +15,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { escolherImagem } from '../../core/platform/escolherImagem';
+import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
 import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -72,15 +71,11 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
     appStorage()
       .getItem('@categorias')
       .then((lista) => setCategorias(comoLista<CategoriaProduto>(lista)));
-    requestMediaLibraryPermissionsAsync().then(
-      (permissao) => permissao.granted || avisarGaleria(),
-      () => avisarGaleria(),
-    );
+    pedirPermissaoGaleria().then((concedida) => concedida || avisarGaleria());
   }, []);
 
   const pickImage = async () => {
     const escolha = await escolherImagem();
-    if (escolha === 'negado') return avisarGaleria();
     if (!escolha) return;
     setImagem(escolha.uri);
     setPreview(escolha.uri);

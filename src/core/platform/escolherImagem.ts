@@ -2,11 +2,18 @@ import * as ImagePicker from 'expo-image-picker';
 
 export type ImagemEscolhida = { uri: string };
 
-/** The chosen image, nothing when cancelled, or 'negado' without gallery permission. */
-export async function escolherImagem(): Promise<ImagemEscolhida | null | 'negado'> {
-  const permissao = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permissao.granted) return 'negado';
-  const escolha = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 });
+/** Asks for the gallery permission; true when granted. */
+export async function pedirPermissaoGaleria(): Promise<boolean> {
+  try {
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/** One image from the gallery at full quality, uncropped; nothing when cancelled. */
+export async function escolherImagem(): Promise<ImagemEscolhida | null> {
+  const escolha = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   if (escolha.canceled || !escolha.assets?.length) return null;
   return { uri: escolha.assets[0].uri };
 }
