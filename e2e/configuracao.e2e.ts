@@ -1,4 +1,4 @@
-import { abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -7,17 +7,6 @@ beforeAll(async () => {
 });
 afterAll(() => fecharSessao(sessao));
 beforeEach(() => sessao.servidor.reiniciar());
-
-// Stores the config from a page where the app does not run, so that no earlier
-// instance of it can write over the record before the app starts.
-async function abrirApp({ pagina, servidor }: Sessao, config?: Record<string, unknown>) {
-  await pagina.goto(`${servidor.url}/api/sem-app`);
-  await pagina.evaluate((valor) => {
-    localStorage.clear();
-    if (valor) localStorage.setItem('@config', JSON.stringify(valor));
-  }, config ?? null);
-  await pagina.goto(servidor.url);
-}
 
 const texto = (t: string) => sessao.pagina.getByText(t, { exact: true }).first();
 

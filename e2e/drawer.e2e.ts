@@ -21,7 +21,7 @@ const TODOS = [
 
 async function entradasDoMenu(): Promise<string[]> {
   const { pagina } = sessao;
-  await pagina.getByLabel('Show navigation menu').first().click();
+  await pagina.locator('[aria-label="Show navigation menu"]:visible').click();
   const entradas = pagina.locator('a[role="link"]:visible, [role="button"][href]:visible');
   await entradas.first().waitFor();
   // Each entry's text is its icon glyph, a line break and its label.
@@ -31,15 +31,21 @@ async function entradasDoMenu(): Promise<string[]> {
 describe('drawer', () => {
   it('shows the default name and only the fixed screens on an empty store', async () => {
     await abrirApp(sessao);
+    // With nothing configured the dashboard sends a new user to the settings gate.
+    const { pagina } = sessao;
+    await pagina.getByPlaceholder('Senha').fill('demo1234');
+    await pagina.getByText('OK', { exact: true }).click();
     const menu = await entradasDoMenu();
     expect(menu).toEqual(['Home', 'PDV', 'Vendas NFe', 'Configuração']);
-    await expect(sessao.pagina.getByText('Jurt ERP').isVisible()).resolves.toBe(true);
-    await expect(sessao.pagina.getByText('Gestão Simplificada').isVisible()).resolves.toBe(true);
+    await expect(pagina.getByText('Jurt ERP').isVisible()).resolves.toBe(true);
+    await expect(pagina.getByText('Gestão Simplificada').isVisible()).resolves.toBe(true);
   });
 
   it('lists every module screen in order and takes the stored colour', async () => {
     await abrirApp(sessao, {
       url: sessao.servidor.url,
+      token: 'token-demo',
+      codigo_operador: '10',
       modulosAtivos: TODOS,
       cor_principal: '2563EB',
       app_name: 'Loja',

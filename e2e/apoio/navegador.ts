@@ -29,13 +29,17 @@ export async function fecharSessao(sessao: Sessao | undefined): Promise<void> {
   await sessao?.servidor.fechar();
 }
 
-/** Opens the app with this stored config (empty store when none). */
+/**
+ * Opens the app with this stored config (empty store when none). The record is
+ * written from a page where the app does not run, so no earlier instance of it
+ * can write over the record before the app starts.
+ */
 export async function abrirApp(sessao: Sessao, config?: Record<string, unknown>): Promise<void> {
   const { pagina, servidor } = sessao;
-  await pagina.goto(servidor.url);
+  await pagina.goto(`${servidor.url}/api/sem-app`);
   await pagina.evaluate((valor) => {
     localStorage.clear();
     if (valor) localStorage.setItem('@config', JSON.stringify(valor));
   }, config ?? null);
-  await pagina.reload();
+  await pagina.goto(servidor.url);
 }
