@@ -20,7 +20,7 @@ async function desbloquear(senha: string) {
 async function abrirFormulario() {
   await abrirApp(sessao);
   await texto('Acesso restrito').waitFor();
-  await desbloquear('DEMO1234');
+  await desbloquear('JURTDEMO');
   await texto('Dados de conexão e módulos').waitFor();
   await texto('Acesso restrito').waitFor({ state: 'detached' });
 }
@@ -42,7 +42,7 @@ describe('settings', () => {
     await texto('Senha inválida!').waitFor();
     await expect(texto('Acesso restrito').isVisible()).resolves.toBe(true);
 
-    await desbloquear('DEMO1234');
+    await desbloquear('JURTDEMO');
     await texto('Dados de conexão e módulos').waitFor();
     await preencher(servidor.url, 'token-demo', '10');
     // One by its box, one by its label: each tap toggles once.

@@ -33,7 +33,7 @@ describe('drawer', () => {
     await abrirApp(sessao);
     // With nothing configured the dashboard sends a new user to the settings gate.
     const { pagina } = sessao;
-    await pagina.getByPlaceholder('Senha').fill('demo1234');
+    await pagina.getByPlaceholder('Senha').fill('jurtdemo');
     await pagina.getByText('OK', { exact: true }).click();
     const menu = await entradasDoMenu();
     expect(menu).toEqual(['Home', 'PDV', 'Vendas NFe', 'Configuração']);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { TOKEN_ACEITO, TOKEN_LOG } from '../test/fake-server/acesso';
 
-export const SENHA_DEMO = 'demo1234';
+export const SENHA_DEMO = 'jurtdemo';
 
 // The settings a build carries when it is served by the fake server at `base`.
 export function ajustesDemo(base: string): Record<string, string> {

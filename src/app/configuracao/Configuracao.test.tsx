@@ -13,7 +13,7 @@ import { Configuracao } from './Configuracao';
 import { verificarConfiguracao } from './verificarConfiguracao';
 
 jest.mock('../../core/config/ajustes', () => ({
-  ajustes: { senhaConfiguracao: 'demo1234', servidorPadrao: 'http://192.168.0.2:8000', tokenPadrao: 'TOKENPADRAO' },
+  ajustes: { senhaConfiguracao: 'jurtdemo', servidorPadrao: 'http://192.168.0.2:8000', tokenPadrao: 'TOKENPADRAO' },
 }));
 jest.mock('./verificarConfiguracao', () => ({ verificarConfiguracao: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
@@ -48,7 +48,7 @@ async function abrirConfiguracao() {
   await screen.findByText('Acesso restrito');
 }
 
-async function desbloquear(senha = 'demo1234') {
+async function desbloquear(senha = 'jurtdemo') {
   await fireEvent.changeText(screen.getByPlaceholderText('Senha'), senha);
   await fireEvent.press(screen.getByText('OK'));
 }
@@ -87,7 +87,7 @@ describe('settings gate', () => {
 
   it('opens with the password typed in capitals; a first run keeps the installation defaults', async () => {
     await abrirConfiguracao();
-    await desbloquear('DEMO1234');
+    await desbloquear('JURTDEMO');
     await waitFor(() => expect(screen.queryByText('Acesso restrito')).toBeNull());
     expect(valorDe('URL')).toBe('http://192.168.0.2:8000');
     expect(valorDe('Token API')).toBe('TOKENPADRAO');

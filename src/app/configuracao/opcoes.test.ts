@@ -40,10 +40,10 @@ describe('valorDaCor', () => {
 
 describe('senhaConfere', () => {
   it.each([
-    ['demo1234', 'demo1234', true],
-    ['DEMO1234', 'demo1234', true],
-    ['demo123', 'demo1234', false],
-    ['', 'demo1234', false],
+    ['jurtdemo', 'jurtdemo', true],
+    ['JURTDEMO', 'jurtdemo', true],
+    ['jurtdem', 'jurtdemo', false],
+    ['', 'jurtdemo', false],
     ['', '', false],
     ['qualquer', '', false],
   ])('%p against %p is %p', (digitada, senha, confere) => {
