@@ -1,26 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOKEN_LOG } from '../../test/fake-server/acesso';
-import { iniciarServidorFalso, type ServidorFalso } from '../../test/fake-server/server';
 import { appHealthPing, chaveDoDia } from './appHealthPing';
 import type { Config } from './config/Config';
 import { ajustes } from './config/ajustes';
+import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 
 // The logging endpoint's address is only known once the fake server listens.
 jest.mock('./config/ajustes', () => ({ ajustes: { logUrl: '', logToken: '' } }));
 const ajustesDoTeste = ajustes as { logUrl: string; logToken: string };
 
-let servidor: ServidorFalso;
+const servidor = usarServidorFalso({ guardarConfig: false });
 
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
+beforeAll(() => {
   ajustesDoTeste.logUrl = servidor.url;
   ajustesDoTeste.logToken = TOKEN_LOG;
 });
-afterAll(() => servidor.fechar());
 
 beforeEach(async () => {
-  servidor.reiniciar();
   await AsyncStorage.clear();
 });
 

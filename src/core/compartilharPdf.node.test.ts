@@ -1,15 +1,10 @@
-import { iniciarServidorFalso, type ServidorFalso } from '../../test/fake-server/server';
 import { compartilharPdf } from './compartilharPdf';
 import { mostrarDialogo } from './platform/dialogo';
+import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 
 jest.mock('./platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso({ guardarConfig: false });
 
 beforeEach(() => {
   jest.mocked(mostrarDialogo).mockClear();

@@ -1,19 +1,13 @@
-import { iniciarServidorFalso, type Falha, type ServidorFalso } from '../../test/fake-server/server';
+import type { Falha } from '../../test/fake-server/server';
 import { appStorage } from '../core/storage/appStorage';
 import type { Comanda, ItemComandaDados, ListaComandas } from './comanda';
 import { ComandaService } from './ComandaService';
+import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 beforeEach(async () => {
-  servidor.reiniciar();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo', codigo_operador: '10' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,21 +1,16 @@
 import { REJEICAO_NFCE } from '../../test/fake-server/routes/vendas';
-import { iniciarServidorFalso, type Falha, type ServidorFalso } from '../../test/fake-server/server';
+import type { Falha } from '../../test/fake-server/server';
 import { appStorage } from '../core/storage/appStorage';
 import type { VendaPdv, VendaPdvDados } from './venda';
 import { VendaService } from './VendaService';
+import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 const salvarConfig = (url: string) =>
   appStorage().saveItem('@config', { url, token: 'token-demo', codigo_operador: '10' });
 
 beforeEach(async () => {
-  servidor.reiniciar();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await salvarConfig(servidor.url);
 });

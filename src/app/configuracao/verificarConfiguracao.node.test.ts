@@ -1,16 +1,10 @@
 import { appStorage } from '../../core/storage/appStorage';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { verificarConfiguracao } from './verificarConfiguracao';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso({ guardarConfig: false });
 
 beforeEach(async () => {
-  servidor.reiniciar();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // A stored token must not travel to the typed address.
   await appStorage().saveItem('@config', { url: 'http://outro', token: 'token-guardado' });

@@ -1,18 +1,11 @@
 import { appStorage } from '../../core/storage/appStorage';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { HomeService } from './HomeService';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 beforeEach(async () => {
-  servidor.reiniciar();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo', codigo_operador: '10' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,13 @@
 import { appStorage } from '../../core/storage/appStorage';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { montarPessoaDados, VALORES_INICIAIS } from '../pessoas/formularioPessoa';
 import { ClienteService } from './ClienteService';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  servidor.reiniciar();
-  await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo', codigo_operador: '10' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,16 @@
 import { ajustes } from '../../core/config/ajustes';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { consultarCnpjCliente } from './consultaCnpj';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
 jest.mock('../../core/config/ajustes', () => ({ ajustes: { cnpjUrl: '' } }));
 
-let servidor: ServidorFalso;
+const servidor = usarServidorFalso({ guardarConfig: false });
 
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
+beforeAll(() => {
   (ajustes as { cnpjUrl: string }).cnpjUrl = `${servidor.url}/cnpj`;
 });
-afterAll(() => servidor.fechar());
 
 beforeEach(() => {
-  servidor.reiniciar();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,25 +1,21 @@
 import { ajustes } from '../../core/config/ajustes';
 import { appStorage } from '../../core/storage/appStorage';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { montarPessoaDados, VALORES_INICIAIS } from '../pessoas/formularioPessoa';
 import { FornecedorService } from './FornecedorService';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
 // The lookup's address is a build setting; point it at the fake server.
 jest.mock('../../core/config/ajustes', () => ({ ajustes: { cnpjUrl: '' } }));
 
-let servidor: ServidorFalso;
+const servidor = usarServidorFalso();
 
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
+beforeAll(() => {
   (ajustes as { cnpjUrl: string }).cnpjUrl = `${servidor.url}/cnpj`;
 });
-afterAll(() => servidor.fechar());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  servidor.reiniciar();
-  await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo', codigo_operador: '10' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,14 @@
-import { iniciarServidorFalso, type Falha, type ServidorFalso } from '../../../test/fake-server/server';
+import type { Falha } from '../../../test/fake-server/server';
 import { anexarArquivo } from '../../core/platform/anexarArquivo';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ProdutoCadastro, ProdutoDados } from './produto';
 import { ProdutoService } from './ProdutoService';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 beforeEach(async () => {
-  servidor.reiniciar();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo', codigo_operador: '10' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,16 +1,10 @@
 import { appStorage } from '../storage/appStorage';
-import { iniciarServidorFalso, type ServidorFalso } from '../../../test/fake-server/server';
 import { requisitar, segmento } from './requisicao';
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
-let servidor: ServidorFalso;
-
-beforeAll(async () => {
-  servidor = await iniciarServidorFalso();
-});
-afterAll(() => servidor.fechar());
+const servidor = usarServidorFalso();
 
 beforeEach(async () => {
-  servidor.reiniciar();
   await appStorage().saveItem('@config', { url: servidor.url, token: 'token-demo' });
 });
 

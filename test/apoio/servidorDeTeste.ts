@@ -1,0 +1,22 @@
+import { appStorage } from '../../src/core/storage/appStorage';
+import { iniciarServidorFalso, type ServidorFalso } from '../fake-server/server';
+
+export const CONFIG_DEMO = { token: 'token-demo', codigo_operador: '10' };
+
+/**
+ * A fake server for the tests of one file: started once, back to its seeded
+ * data before each test and, unless `guardarConfig` is false, with the demo
+ * installation pointing at it stored as "@config".
+ */
+export function usarServidorFalso({ guardarConfig = true } = {}): ServidorFalso {
+  let atual: ServidorFalso | undefined;
+  beforeAll(async () => {
+    atual = await iniciarServidorFalso();
+  });
+  afterAll(() => atual?.fechar());
+  beforeEach(async () => {
+    atual!.reiniciar();
+    if (guardarConfig) await appStorage().saveItem('@config', { url: atual!.url, ...CONFIG_DEMO });
+  });
+  return new Proxy({} as ServidorFalso, { get: (_alvo, chave) => Reflect.get(atual!, chave) });
+}
