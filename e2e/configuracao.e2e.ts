@@ -1,4 +1,4 @@
-import { abrirApp, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -61,7 +61,7 @@ describe('settings', () => {
     expect(pedido.cabecalhos.authorization).toBeUndefined();
 
     // The drawer takes the server's name and the new module at once.
-    await pagina.locator('[aria-label="Show navigation menu"]:visible').click();
+    await abrirMenu(pagina);
     await texto('Pizzaria Bella Massa').waitFor();
     const entrada = (nome: string) =>
       pagina.locator('a[role="link"]:visible, [role="button"][href]:visible').filter({ hasText: nome });

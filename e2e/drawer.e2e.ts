@@ -1,4 +1,4 @@
-import { abrirApp, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -21,7 +21,7 @@ const TODOS = [
 
 async function entradasDoMenu(): Promise<string[]> {
   const { pagina } = sessao;
-  await pagina.locator('[aria-label="Show navigation menu"]:visible').click();
+  await abrirMenu(pagina);
   const entradas = pagina.locator('a[role="link"]:visible, [role="button"][href]:visible');
   await entradas.first().waitFor();
   // Each entry's text is its icon glyph, a line break and its label.
@@ -42,14 +42,7 @@ describe('drawer', () => {
   });
 
   it('lists every module screen in order and takes the stored colour', async () => {
-    await abrirApp(sessao, {
-      url: sessao.servidor.url,
-      token: 'token-demo',
-      codigo_operador: '10',
-      modulosAtivos: TODOS,
-      cor_principal: '2563EB',
-      app_name: 'Loja',
-    });
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: TODOS, cor_principal: '2563EB', app_name: 'Loja' }));
     const menu = await entradasDoMenu();
     expect(menu).toEqual([
       'Home',

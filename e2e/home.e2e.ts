@@ -1,4 +1,4 @@
-import { abrirApp, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -9,25 +9,13 @@ afterAll(() => fecharSessao(sessao));
 beforeEach(() => sessao.servidor.reiniciar());
 
 const texto = (t: string) => sessao.pagina.getByText(t, { exact: true }).first();
-const config = (mais: Record<string, unknown> = {}) => ({
-  url: sessao.servidor.url,
-  token: 'token-demo',
-  codigo_operador: '10',
-  modulosAtivos: ['graficos'],
-  ...mais,
-});
+const config = (mais: Record<string, unknown> = {}) => configDemo(sessao, { modulosAtivos: ['graficos'], ...mais });
 const marcadores = () =>
   sessao.pagina.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app_health_ping_')));
 
 async function esperarAte(condicao: () => boolean) {
   for (let i = 0; i < 100 && !condicao(); i++) await new Promise((r) => setTimeout(r, 50));
   expect(condicao()).toBe(true);
-}
-
-async function irPara(rota: string) {
-  const { pagina } = sessao;
-  await pagina.locator('[aria-label="Show navigation menu"]:visible').click();
-  await pagina.locator('a[role="link"]:visible, [role="button"][href]:visible').filter({ hasText: rota }).click();
 }
 
 describe('dashboard', () => {
@@ -55,8 +43,8 @@ describe('dashboard', () => {
     await expect(marcadores()).resolves.toEqual([`app_health_ping_${servidor.url}_${hoje}`]);
 
     // A later load of the same day sends nothing more.
-    await irPara('PDV');
-    await irPara('Home');
+    await irPara(sessao, 'PDV');
+    await irPara(sessao, 'Home');
     await esperarAte(() => servidor.pedidosEm('/api/app-garcom/home').length === 2);
     await texto('Maria Souza').waitFor();
     await texto('Carregando painel...').waitFor({ state: 'detached' });

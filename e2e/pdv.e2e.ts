@@ -1,4 +1,4 @@
-import { abrirApp, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -12,13 +12,8 @@ const porId = (id: string) => pagina().getByTestId(id);
 const total = () => porId('total-pdv').innerText();
 
 async function abrirPdv() {
-  await abrirApp(sessao, { url: sessao.servidor.url, token: 'token-demo', codigo_operador: '10' });
-  await pagina().getByLabel('Show navigation menu').first().click();
-  await pagina()
-    .getByRole('link', { name: /PDV/ })
-    .or(pagina().getByText('PDV', { exact: true }))
-    .first()
-    .click();
+  await abrirApp(sessao, configDemo(sessao));
+  await irPara(sessao, 'PDV');
   await pagina().getByText('Coca-Cola').first().waitFor();
 }
 

@@ -1,39 +1,18 @@
-import { abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara as abrirTela, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
 beforeAll(async () => {
   sessao = await abrirSessao();
-  // Written before the app's own scripts run at each load, so a screen that
-  // stores the config on start can't race the test's record.
-  await sessao.pagina.addInitScript(
-    (config) => {
-      localStorage.clear();
-      localStorage.setItem('@config', JSON.stringify(config));
-    },
-    {
-      url: sessao.servidor.url,
-      token: 'token-demo',
-      codigo_operador: '10',
-      modulosAtivos: ['clientes', 'fornecedores'],
-    },
-  );
 });
 afterAll(() => fecharSessao(sessao));
 
 beforeEach(async () => {
   sessao.servidor.reiniciar();
-  await sessao.pagina.goto(sessao.servidor.url);
+  await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['clientes', 'fornecedores'] }));
 });
 
-async function irPara(tela: string) {
-  const { pagina } = sessao;
-  await pagina.getByLabel('Show navigation menu').first().click();
-  await pagina
-    .locator('a[role="link"]:visible, [role="button"][href]:visible')
-    .getByText(tela, { exact: true })
-    .click();
-}
+const irPara = (tela: string) => abrirTela(sessao, tela);
 
 const campo = (placeholder: string) => sessao.pagina.getByPlaceholder(placeholder, { exact: true });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -15,24 +15,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const CONFIG = () => ({
-  url: sessao.servidor.url,
-  token: 'token-demo',
-  codigo_operador: '10',
-  modulosAtivos: ['produtos'],
-});
-
-// The store is written from a page where the app does not run, so no write of a
-// starting app can overwrite the config before the app opens with it.
 async function abrirCatalogo(pagina: Page) {
-  await pagina.goto(`${sessao.servidor.url}/logo.png`);
-  await pagina.evaluate((config) => {
-    localStorage.clear();
-    localStorage.setItem('@config', JSON.stringify(config));
-  }, CONFIG());
-  await pagina.goto(sessao.servidor.url);
-  await pagina.getByLabel('Show navigation menu').first().click();
-  await pagina.getByText('Produtos', { exact: true }).first().click();
+  await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['produtos'] }));
+  await irPara(sessao, 'Produtos');
   await pagina.getByText('15 produto(s)').waitFor();
 }
 

@@ -43,3 +43,22 @@ export async function abrirApp(sessao: Sessao, config?: Record<string, unknown>)
   }, config ?? null);
   await pagina.goto(servidor.url);
 }
+
+/** The demo installation's record, pointing at this session's server. */
+export function configDemo(sessao: Sessao, mais: Record<string, unknown> = {}): Record<string, unknown> {
+  return { url: sessao.servidor.url, token: 'token-demo', codigo_operador: '10', ...mais };
+}
+
+export async function abrirMenu(pagina: Page): Promise<void> {
+  // Screens the drawer keeps mounted hold hidden headers of their own.
+  await pagina.locator('[aria-label="Show navigation menu"]:visible').click();
+}
+
+/** Opens a screen through the drawer, as a user would. */
+export async function irPara(sessao: Sessao, rota: string): Promise<void> {
+  await abrirMenu(sessao.pagina);
+  await sessao.pagina
+    .locator('a[role="link"]:visible, [role="button"][href]:visible')
+    .getByText(rota, { exact: true })
+    .click();
+}
