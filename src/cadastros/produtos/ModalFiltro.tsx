@@ -7,6 +7,7 @@ import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { CabecalhoModal } from './CabecalhoModal';
+import { CampoCodigoBarras } from './CampoCodigoBarras';
 import { estilosModal as m } from './estilosModal';
 import { FILTRO_LIMPO, type FiltroProdutos } from './filtroProdutos';
 import { LeitorCodigoBarras } from './LeitorCodigoBarras';
@@ -89,24 +90,12 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
               value={filtro.nome}
               onChangeText={(nome) => mudar({ nome })}
             />
-            <View style={m.campoComBotao}>
-              <TextInput
-                style={[m.input, estilos.flex]}
-                placeholder="Código de barras"
-                placeholderTextColor={appColors.textLight}
-                keyboardType="numeric"
-                value={filtro.codigoBarras}
-                onChangeText={(codigoBarras) => mudar({ codigoBarras })}
-              />
-              <Pressable
-                style={[m.botaoIcone, { backgroundColor: cor }]}
-                onPress={leitor.abrirScanner}
-                accessibilityRole="button"
-                accessibilityLabel="Ler código de barras"
-              >
-                <Ionicons name="barcode-outline" size={24} color="#fff" />
-              </Pressable>
-            </View>
+            <CampoCodigoBarras
+              value={filtro.codigoBarras}
+              onChangeText={(codigoBarras) => mudar({ codigoBarras })}
+              aoLer={leitor.abrirScanner}
+              cor={cor}
+            />
             <View style={m.linha}>
               {botaoData('dataInicio', 'Data inicial')}
               {botaoData('dataFim', 'Data final')}
@@ -142,7 +131,6 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
 
 const estilos = StyleSheet.create({
   campos: { gap: 12 },
-  flex: { flex: 1, minWidth: 0 },
   data: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dataVazia: { color: appColors.textLight, fontSize: 15 },
   dataEscolhida: { color: appColors.text, fontSize: 15, fontWeight: 'bold' },

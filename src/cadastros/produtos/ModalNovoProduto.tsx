@@ -21,6 +21,7 @@ import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
 import { CabecalhoModal } from './CabecalhoModal';
+import { CampoCodigoBarras } from './CampoCodigoBarras';
 import { estilosModal as m } from './estilosModal';
 import {
   VALORES_NOVOS,
@@ -147,24 +148,12 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
                 />
               </View>
               {erros.valorVenda ? <Text style={estilos.erro}>{erros.valorVenda}</Text> : null}
-              <View style={m.campoComBotao}>
-                <TextInput
-                  style={[m.input, estilos.flex]}
-                  placeholder="Código de barras"
-                  placeholderTextColor={appColors.textLight}
-                  keyboardType="numeric"
-                  value={valores.codigo_barras}
-                  onChangeText={(codigo_barras) => mudar({ codigo_barras })}
-                />
-                <Pressable
-                  style={[m.botaoIcone, { backgroundColor: cor }]}
-                  onPress={leitor.abrirScanner}
-                  accessibilityRole="button"
-                  accessibilityLabel="Ler código de barras"
-                >
-                  <Ionicons name="barcode-outline" size={24} color="#fff" />
-                </Pressable>
-              </View>
+              <CampoCodigoBarras
+                value={valores.codigo_barras}
+                onChangeText={(codigo_barras) => mudar({ codigo_barras })}
+                aoLer={leitor.abrirScanner}
+                cor={cor}
+              />
               {edicao ? (
                 <TextInput
                   style={m.input}
