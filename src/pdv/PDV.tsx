@@ -14,6 +14,13 @@ import { appColors } from '../core/theme/cores';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
 import { adicionarAoCarrinho } from './carrinho';
 import { getProdutos, tamhosDePizza, tiposDePagamento } from './carregadores';
+import { EmissaoNfce } from './checkout/EmissaoNfce';
+import { ModalAcoes } from './checkout/ModalAcoes';
+import { ModalPagamento } from './checkout/ModalPagamento';
+import { ModalSangria } from './checkout/ModalSangria';
+import { ModalSuprimento } from './checkout/ModalSuprimento';
+import { ModalVendasEspera } from './checkout/ModalVendasEspera';
+import { useCheckoutPdv } from './checkout/useCheckoutPdv';
 import { acharPorCodigo, filtrarLista } from './grade';
 import type { ItemCarrinho } from './itemCarrinho';
 import { ModalAdicionarProduto } from './ModalAdicionarProduto';
@@ -62,13 +69,13 @@ export function PDV() {
   const { total, linhas, cliente, setCliente, rotuloComanda, marcar, setRotuloComanda, setAjustes } = venda;
 
   const [iniciando, setIniciando] = useState(true);
-  const [emitindo] = useState(false);
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [produtoAtual, setProdutoAtual] = useState<ProdutoCadastro | null>(null);
   const [visiveis, setVisiveis] = useState<Partial<Record<FormPdv, boolean>>>({});
 
   const mostrar = useCallback((form: FormPdv) => setVisiveis((v) => ({ ...v, [form]: true })), []);
   const esconder = useCallback((form: FormPdv) => setVisiveis((v) => ({ ...v, [form]: false })), []);
+  const checkout = useCheckoutPdv(venda, mostrar);
 
   const comandaId = route.params?.comanda_id;
   // Read by the focus step, which must not rerun when the parameter is cleared.
@@ -157,17 +164,7 @@ export function PDV() {
     );
   }
 
-  if (emitindo) {
-    return (
-      <View style={estilos.centro}>
-        <View style={estilos.cartaoEmissao}>
-          <ActivityIndicator size="large" color={cor} />
-          <Text style={estilos.tituloEmissao}>Emitindo NFC-e</Text>
-          <Text style={estilos.textoEmissao}>Aguarde enquanto processamos sua nota fiscal...</Text>
-        </View>
-      </View>
-    );
-  }
+  if (checkout.emitindo) return <EmissaoNfce />;
 
   const podePagar = total > 0;
 
@@ -243,6 +240,31 @@ export function PDV() {
       {visiveis.cliente ? (
         <ModalCliente cli={cliente} onModalClose={setCliente} handleClose={() => esconder('cliente')} />
       ) : null}
+      {visiveis.acoes ? (
+        <ModalAcoes onModalClose={checkout.handleModalCloseSetAcoes} handleClose={() => esconder('acoes')} />
+      ) : null}
+      {visiveis.vendasEspera ? (
+        <ModalVendasEspera
+          onModalClose={checkout.handleModalCloseSetVendasEspera}
+          handleClose={() => esconder('vendasEspera')}
+        />
+      ) : null}
+      {visiveis.pagamento ? (
+        <ModalPagamento
+          cliente={cliente}
+          comanda={venda.pedidoId}
+          acrescimo={venda.acrescimo}
+          desconto={venda.desconto}
+          // Parked sales live on the device only; the server never knows them.
+          venda_suspensa_id={null}
+          onModalClose={checkout.handleModalCloseVendaFinalizada}
+          handleClose={() => esconder('pagamento')}
+        />
+      ) : null}
+      {visiveis.sangria ? (
+        <ModalSangria onModalClose={checkout.handleModalCloseSangria} handleClose={() => esconder('sangria')} />
+      ) : null}
+      {visiveis.suprimento ? <ModalSuprimento handleClose={() => esconder('suprimento')} /> : null}
     </View>
   );
 }
@@ -250,16 +272,6 @@ export function PDV() {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
-  cartaoEmissao: {
-    alignItems: 'center',
-    gap: 10,
-    padding: 28,
-    margin: 24,
-    borderRadius: 20,
-    backgroundColor: appColors.card,
-  },
-  tituloEmissao: { fontSize: 20, fontWeight: 'bold', color: appColors.text },
-  textoEmissao: { fontSize: 14, color: appColors.textLight, textAlign: 'center' },
   recarregar: {
     flexDirection: 'row',
     alignItems: 'center',
