@@ -7,7 +7,9 @@ export function gerarIdCurto(): string {
   return id;
 }
 
-// A cart line's own id, unique within a cart.
-export function gerarIdLinha(): string {
-  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+const LIMITE_ID_LINHA = 999999999999;
+
+// A cart line's own id, a whole number in [0, 999999999999): the cart form removes lines by it.
+export function gerarIdLinha(): number {
+  return Math.floor(Math.random() * LIMITE_ID_LINHA);
 }

@@ -1,7 +1,8 @@
 import type { Id } from '../cadastros/produtos/produto';
 import { comoLista, comoRegistro } from '../core/storage/formas';
 import type { Comanda, ItemComanda, ItemComandaDados, ItensComandaDados } from './comanda';
-import { novoIdLinha, type ItemCarrinho } from './itemCarrinho';
+import { gerarIdLinha } from '../core/ids';
+import type { ItemCarrinho } from './itemCarrinho';
 import { lerDecimal } from './numeros';
 
 // Between a comanda on the server and the PDV's cart.
@@ -24,7 +25,7 @@ function linhaDe(item: ItemComanda): ItemCarrinho {
     observacao: item.observacao ?? '',
     produto_nome: item.produto?.nome ?? '',
     imagem: item.produto?.imgApp ?? null,
-    id: novoIdLinha(),
+    id: gerarIdLinha(),
     tamanho_id: item.tamanho_id ?? null,
     adicionais: comoLista<Id>(item.adds),
     sabores: comoLista<Id>(item.pizzas),

@@ -15,10 +15,3 @@ export type ItemCarrinho = {
   tamanho_id: Id | null;
   id: number;
 };
-
-const LIMITE_ID = 999999999999;
-
-// A whole number in [0, 999999999999): the cart form removes lines by it.
-export function novoIdLinha(): number {
-  return Math.floor(Math.random() * LIMITE_ID);
-}

@@ -1,7 +1,8 @@
 import type { Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
 import { comoLista } from '../core/storage/formas';
-import { novoIdLinha, type ItemCarrinho } from './itemCarrinho';
+import { gerarIdLinha } from '../core/ids';
+import type { ItemCarrinho } from './itemCarrinho';
 import { iguaisSoltos, lerDecimal } from './numeros';
 
 // The pricing and checks of the add-item form, kept apart from its screen.
@@ -92,6 +93,6 @@ export function montarItem(produto: ProdutoCadastro, escolhas: EscolhasDoItem): 
     adicionais: opcoes.filter((o) => o.checked).map((o) => o.id),
     sabores,
     tamanho_id: tamanhoId,
-    id: novoIdLinha(),
+    id: gerarIdLinha(),
   };
 }
