@@ -1,12 +1,11 @@
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../useCorPrincipal';
 
 // Stands in for the PDV's content while its NFC-e is being issued.
 export function EmissaoNfce() {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <View style={estilos.tela}>
       <View style={estilos.cartao}>

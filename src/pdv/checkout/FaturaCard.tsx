@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarData } from '../../core/format/datas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../useCorPrincipal';
 import type { ParcelaFaturaDados } from './parcelas';
 
 type Props = { parcela: ParcelaFaturaDados; remover: (parcela: ParcelaFaturaDados) => void };
 
 export function FaturaCard({ parcela, remover }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <View style={estilos.cartao}>
       <View style={estilos.topo}>

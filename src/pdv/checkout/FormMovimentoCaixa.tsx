@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../useCorPrincipal';
 import { estilosCheckout as e } from './estilos';
 import { QuadroModal } from './QuadroModal';
 
@@ -32,7 +32,7 @@ type Props = {
 
 // The frame shared by the sangria and suprimento forms.
 export function FormMovimentoCaixa(props: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const { valor, setValor, observacao, setObservacao, enviando, aoSalvar, aoFechar } = props;
   return (
     <QuadroModal aoFechar={aoFechar} comAvisos={props.comAvisos} largura={460}>

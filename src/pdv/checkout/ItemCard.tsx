@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarData } from '../../core/format/datas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../useCorPrincipal';
 import type { VendaEmEspera } from './vendasEmEspera';
 
 type Props = {
@@ -16,7 +15,7 @@ type Props = {
 
 // One parked sale: a tap resumes it, the trash button asks to delete it.
 export function ItemCard({ item, editItem, removeItem }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <Pressable style={estilos.cartao} onPress={() => editItem(item)} accessibilityRole="button">
       <View style={[estilos.icone, { backgroundColor: appColors.softStrong }]}>

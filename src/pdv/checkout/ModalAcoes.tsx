@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { CabecalhoForm } from '../ui';
+import { useCorPrincipal } from '../useCorPrincipal';
 import { acoesPdv, type AcaoPdv, type ChaveAcao } from './acoes';
-import { estilosCheckout as e } from './estilos';
 import { QuadroModal } from './QuadroModal';
 
 type Props = { handleClose: () => void; onModalClose: (acao: ChaveAcao) => void };
 
 export function ModalAcoes({ handleClose, onModalClose }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
 
   const selectAcao = (acao: AcaoPdv) => {
     onModalClose(acao.key);
@@ -20,18 +19,13 @@ export function ModalAcoes({ handleClose, onModalClose }: Props) {
 
   return (
     <QuadroModal aoFechar={handleClose} largura={460}>
-      <View style={e.cabecalho}>
-        <View style={[e.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
-          <Ionicons name="grid-outline" size={22} color={cor} />
-        </View>
-        <View style={e.tituloBloco}>
-          <Text style={e.titulo}>Ações do PDV</Text>
-          <Text style={e.subtitulo}>Escolha uma operação</Text>
-        </View>
-        <Pressable onPress={handleClose} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8}>
-          <Ionicons name="close" size={24} color={appColors.textLight} />
-        </Pressable>
-      </View>
+      <CabecalhoForm
+        icone="grid-outline"
+        titulo="Ações do PDV"
+        subtitulo="Escolha uma operação"
+        cor={cor}
+        aoFechar={handleClose}
+      />
       <View style={estilos.grade}>
         {acoesPdv().map((acao) => (
           <Pressable

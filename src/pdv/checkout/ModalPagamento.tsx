@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../../cadastros/produtos/produto';
@@ -8,9 +8,9 @@ import { formatarParaReal } from '../../core/format/moeda';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
 import { lerCarrinho, subtotalDe } from '../carrinho';
 import { VendaService } from '../VendaService';
+import { useCorPrincipal } from '../useCorPrincipal';
 import { emReais } from './centavos';
 import { useEntregaAoSair, useEnvioUnico } from './envio';
 import { estilosCheckout as e } from './estilos';
@@ -41,7 +41,7 @@ type Props = {
 
 export function ModalPagamento(props: Props) {
   const { handleClose, onModalClose } = props;
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const tipos = useTiposPagamento();
   const [cpf, setCpf] = useState('');
   const [observacao, setObservacao] = useState('');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatarDataMedia } from '../../core/format/datas';
@@ -8,7 +8,7 @@ import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../useCorPrincipal';
 import { emReais } from './centavos';
 import { estilosCheckout as e } from './estilos';
 import { FaturaCard } from './FaturaCard';
@@ -37,7 +37,7 @@ const atencao = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Atenç
 const sucesso = (texto: string) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto });
 
 export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoVenda = 'pdv' }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const modo = MODOS_FATURA[tipoVenda];
   const tipos = useTiposPagamento();
   const [tipoId, setTipoId] = useState<string | number | null>(null);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { CabecalhoForm } from '../ui';
+import { useCorPrincipal } from '../useCorPrincipal';
 import { useEntregaAoSair } from './envio';
 import { estilosCheckout as e } from './estilos';
 import { ItemCard } from './ItemCard';
@@ -20,7 +21,7 @@ type Props = {
 };
 
 export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const [vendas, setVendas] = useState<VendaEmEspera[]>([]);
 
   // Newest first on screen; the stored order stays oldest first.
@@ -58,18 +59,13 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
 
   return (
     <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
-      <View style={e.cabecalho}>
-        <View style={[e.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
-          <Ionicons name="hourglass-outline" size={22} color={cor} />
-        </View>
-        <View style={e.tituloBloco}>
-          <Text style={e.titulo}>Vendas em espera</Text>
-          <Text style={e.subtitulo}>Salve ou continue uma venda</Text>
-        </View>
-        <Pressable onPress={handleClose} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8}>
-          <Ionicons name="close" size={24} color={appColors.textLight} />
-        </Pressable>
-      </View>
+      <CabecalhoForm
+        icone="hourglass-outline"
+        titulo="Vendas em espera"
+        subtitulo="Salve ou continue uma venda"
+        cor={cor}
+        aoFechar={handleClose}
+      />
 
       <Pressable
         style={[estilos.estacionar, { backgroundColor: cor }]}
