@@ -38,9 +38,9 @@ async function finalizar() {
   await pagina.getByTestId('finalizar-venda').click();
 }
 
-async function acao(titulo: string) {
+async function acao(chave: string) {
   await pagina.getByTestId('pdv-acoes').click();
-  await pagina.getByTestId(`acao-${titulo}`).click();
+  await pagina.getByTestId(`acao-${chave}`).click();
 }
 
 async function responder(pergunta: string, botao: string) {
