@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../useCorPrincipal';
-import { estilosCheckout as e } from './estilos';
+import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
 import { QuadroModal } from './QuadroModal';
 
 type Props = {
@@ -57,6 +57,7 @@ export function FormMovimentoCaixa(props: Props) {
           value={valor}
           onChangeText={setValor}
           placeholder="R$ 0,00"
+          placeholderTextColor={COR_PLACEHOLDER}
         />
       </View>
       {props.children}
@@ -67,6 +68,7 @@ export function FormMovimentoCaixa(props: Props) {
           value={observacao}
           onChangeText={setObservacao}
           placeholder={props.placeholderObservacao}
+          placeholderTextColor={COR_PLACEHOLDER}
           multiline
         />
       </View>

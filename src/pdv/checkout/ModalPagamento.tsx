@@ -13,7 +13,7 @@ import { VendaService } from '../VendaService';
 import { useCorPrincipal } from '../useCorPrincipal';
 import { emReais } from './centavos';
 import { useEntregaAoSair, useEnvioUnico } from './envio';
-import { estilosCheckout as e } from './estilos';
+import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
 import { ModalPagamentoMultiplo } from './ModalPagamentoMultiplo';
 import {
   aPagarEmCentavos,
@@ -132,12 +132,19 @@ export function ModalPagamento(props: Props) {
           value={cpf}
           onChangeText={(texto) => setCpf(aplicarMascara(somenteNumeros(texto).slice(0, 11)))}
           placeholder="000.000.000-00"
+          placeholderTextColor={COR_PLACEHOLDER}
           keyboardType="numeric"
         />
       </View>
       <View>
         <Text style={e.rotulo}>Observação</Text>
-        <TextInput style={e.campo} value={observacao} onChangeText={setObservacao} placeholder="Observação da venda" />
+        <TextInput
+          style={e.campo}
+          value={observacao}
+          onChangeText={setObservacao}
+          placeholder="Observação da venda"
+          placeholderTextColor={COR_PLACEHOLDER}
+        />
       </View>
       <View style={e.linha}>
         <View style={e.metade}>
@@ -147,6 +154,7 @@ export function ModalPagamento(props: Props) {
             value={desconto}
             onChangeText={setDesconto}
             placeholder="R$ 0,00"
+            placeholderTextColor={COR_PLACEHOLDER}
             testID="desconto"
           />
         </View>
@@ -157,6 +165,7 @@ export function ModalPagamento(props: Props) {
             value={acrescimo}
             onChangeText={setAcrescimo}
             placeholder="R$ 0,00"
+            placeholderTextColor={COR_PLACEHOLDER}
             testID="acrescimo"
           />
         </View>
@@ -197,6 +206,7 @@ export function ModalPagamento(props: Props) {
             value={valorRecebido}
             onChangeText={setValorRecebido}
             placeholder="R$ 0,00"
+            placeholderTextColor={COR_PLACEHOLDER}
             testID="valor-recebido"
           />
         </View>

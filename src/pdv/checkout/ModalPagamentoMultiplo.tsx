@@ -10,7 +10,7 @@ import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../useCorPrincipal';
 import { emReais } from './centavos';
-import { estilosCheckout as e } from './estilos';
+import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
 import { FaturaCard } from './FaturaCard';
 import { MODOS_FATURA, type TipoVenda } from './modoFatura';
 import {
@@ -138,7 +138,13 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
         </View>
         <View style={e.metade}>
           <Text style={e.rotulo}>Valor</Text>
-          <CampoMoeda style={e.campo} value={valorTexto} onChangeText={setValorTexto} placeholder="R$ 0,00" />
+          <CampoMoeda
+            style={e.campo}
+            value={valorTexto}
+            onChangeText={setValorTexto}
+            placeholder="R$ 0,00"
+            placeholderTextColor={COR_PLACEHOLDER}
+          />
         </View>
       </View>
       {escolhendoData ? (
@@ -163,6 +169,7 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
                 onChangeText={setQtdParcelas}
                 keyboardType="numeric"
                 placeholder="Ex: 3"
+                placeholderTextColor={COR_PLACEHOLDER}
               />
             </View>
             <View style={e.metade}>
@@ -173,12 +180,19 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
                 onChangeText={setIntervalo}
                 keyboardType="numeric"
                 placeholder="Ex: 30"
+                placeholderTextColor={COR_PLACEHOLDER}
               />
             </View>
           </View>
           <View>
             <Text style={e.rotulo}>Entrada opcional</Text>
-            <CampoMoeda style={e.campo} value={entrada} onChangeText={setEntrada} placeholder="R$ 0,00" />
+            <CampoMoeda
+              style={e.campo}
+              value={entrada}
+              onChangeText={setEntrada}
+              placeholder="R$ 0,00"
+              placeholderTextColor={COR_PLACEHOLDER}
+            />
           </View>
           <Pressable style={[e.botao, { backgroundColor: cor }]} onPress={gerar} accessibilityRole="button">
             <Ionicons name="calculator-outline" size={18} color="#FFFFFF" />

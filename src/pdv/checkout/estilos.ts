@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
 
+export const COR_PLACEHOLDER = '#9CA3AF';
+
 // Shared look of the checkout forms; colours that follow the theme are set inline.
 export const estilosCheckout = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
