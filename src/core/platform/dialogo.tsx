@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
-import { botaoCancelar, type Dialogo } from './dialogo.types';
+import { acaoDeDispensar, type Dialogo } from './dialogo.types';
 
 export type { BotaoDialogo, Dialogo } from './dialogo.types';
 
-export function mostrarDialogo({ titulo, texto, botoes, cancelable }: Dialogo): void {
+export function mostrarDialogo(dialogo: Dialogo): void {
+  const { titulo, texto, botoes, cancelable } = dialogo;
   Alert.alert(titulo, texto, botoes, {
     cancelable: !!cancelable,
-    onDismiss: () => botaoCancelar(botoes)?.onPress?.(),
+    onDismiss: () => acaoDeDispensar(dialogo)?.(),
   });
 }
 

@@ -43,4 +43,20 @@ describe('web dialog host', () => {
     expect(screen.queryByText('Pergunta') === null).toBe(cancelable);
     if (!cancelable) await fireEvent.press(screen.getByText('Sim'));
   });
+
+  it('a tap outside runs its own dismiss action instead of the cancel button when given one', async () => {
+    const [cancelar, dispensar] = [jest.fn(), jest.fn()];
+    await render(<HostDialogos />);
+    await act(async () =>
+      mostrarDialogo({
+        titulo: 'Emitir?',
+        botoes: [{ text: 'Não', style: 'cancel', onPress: cancelar }],
+        cancelable: true,
+        aoDispensar: dispensar,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('dialogo-fundo'));
+    expect([cancelar.mock.calls.length, dispensar.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.queryByText('Emitir?')).toBeNull();
+  });
 });

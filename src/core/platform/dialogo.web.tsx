@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BOTAO_PADRAO, botaoCancelar, type BotaoDialogo, type Dialogo } from './dialogo.types';
+import { acaoDeDispensar, BOTAO_PADRAO, type Dialogo } from './dialogo.types';
 
 export type { BotaoDialogo, Dialogo } from './dialogo.types';
 
@@ -32,12 +32,12 @@ export function HostDialogos() {
   if (!dialogo) return null;
   const botoes = dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO];
 
-  const fechar = (botao?: BotaoDialogo) => {
+  const fechar = (acao?: () => void) => {
     publicar(fila.slice(1));
-    botao?.onPress?.();
+    acao?.();
   };
   const tocarFora = () => {
-    if (dialogo.cancelable) fechar(botaoCancelar(dialogo.botoes));
+    if (dialogo.cancelable) fechar(acaoDeDispensar(dialogo));
   };
 
   return (
@@ -50,7 +50,7 @@ export function HostDialogos() {
             {botoes.map((botao) => (
               <Pressable
                 key={botao.text}
-                onPress={() => fechar(botao)}
+                onPress={() => fechar(botao.onPress)}
                 style={estilos.botao}
                 accessibilityRole="button"
               >

@@ -44,8 +44,11 @@ describe('after a saved sale', () => {
     expect(mostrarDialogo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Emissão', texto: 'Deseja emitir NFCe?', cancelable: true });
-    // A tap outside runs the "cancel" button: there is none, so nothing follows.
-    expect(ultimoDialogo().botoes!.some((b) => b.style === 'cancel')).toBe(false);
+    // A tap outside dismisses it with nothing following, though "Não" is the cancel button.
+    expect(botao('Não').style).toBe('cancel');
+    ultimoDialogo().aoDispensar!();
+    expect(servico.cupomNaoFiscal).not.toHaveBeenCalled();
+    expect(servico.emitirNfce).not.toHaveBeenCalled();
   });
 
   it('"Não" shares the non-fiscal receipt as meu-pdf.pdf', async () => {

@@ -75,11 +75,11 @@ export function usePosVenda(aoVendaSalva: () => void) {
           mostrarDialogo({
             titulo: 'Emissão',
             texto: 'Deseja emitir NFCe?',
+            // A tap outside dismisses the question with nothing following.
             cancelable: true,
+            aoDispensar: () => {},
             botoes: [
-              // Not styled "cancel": a tap outside dismisses the question with
-              // nothing following, while "Não" still fetches the plain receipt.
-              { text: 'Não', onPress: () => cupomNaoFiscal(id) },
+              { text: 'Não', style: 'cancel', onPress: () => cupomNaoFiscal(id) },
               { text: 'Sim, emitir', style: 'destructive', onPress: () => emitirNfce(id) },
             ],
           }),
