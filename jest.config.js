@@ -4,6 +4,8 @@
 process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes a suite's first render slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
