@@ -12,6 +12,7 @@ import { tocarClique } from '../core/platform/somClique';
 import { appStorage } from '../core/storage/appStorage';
 import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import type { TipoVenda } from './checkout/modoFatura';
 import { QuadroModal } from './checkout/QuadroModal';
@@ -31,7 +32,6 @@ import { ModalSabores } from './ModalSabores';
 import { lerDecimal } from './numeros';
 import type { SelecaoSabores } from './sabores';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Props = {
   produto: ProdutoCadastro;

@@ -6,6 +6,7 @@ import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { lerCarrinho, removerDoCarrinho, subtotalDe } from './carrinho';
 import { estilosCheckout as e } from './checkout/estilos';
 import type { TipoVenda } from './checkout/modoFatura';
@@ -13,7 +14,6 @@ import { QuadroModal } from './checkout/QuadroModal';
 import { ItemCarrinhoCard } from './ItemCarrinhoCard';
 import type { ItemCarrinho } from './itemCarrinho';
 import { BotaoForm, CabecalhoForm } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Props = { onModalClose: (nada: null) => void; handleClose: () => void; tipoVenda?: TipoVenda };
 

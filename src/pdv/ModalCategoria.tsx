@@ -6,10 +6,10 @@ import type { CategoriaProduto } from '../cadastros/produtos/produto';
 import { appStorage } from '../core/storage/appStorage';
 import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Props = { handleClose: () => void; onModalClose: (categoria: CategoriaProduto | null) => void };
 

@@ -6,11 +6,11 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { Id } from '../cadastros/produtos/produto';
 import { appStorage } from '../core/storage/appStorage';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import type { TipoVenda } from './checkout/modoFatura';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Opcao = { id: Id | null; info: string };
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, LinhaBotoes } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Props = { handleClose: () => void; onModalClose: (texto: string) => void };
 

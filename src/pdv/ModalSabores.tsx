@@ -7,12 +7,12 @@ import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
 import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
 import { iguaisSoltos } from './numeros';
 import { podeAcrescentar, precoDosSabores, type SelecaoSabores } from './sabores';
 import { BotaoForm, LinhaBotoes } from './ui';
-import { useCorPrincipal } from './useCorPrincipal';
 
 type Props = {
   handleClose: () => void;

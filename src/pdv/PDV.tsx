@@ -11,6 +11,7 @@ import { mostrarAviso } from '../core/notices/avisos';
 import { appStorage } from '../core/storage/appStorage';
 import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
 import { adicionarAoCarrinho } from './carrinho';
 import { getProdutos, tamhosDePizza, tiposDePagamento } from './carregadores';
@@ -30,7 +31,6 @@ import { ModalCliente } from './ModalCliente';
 import { ModalCodigoBarras } from './ModalCodigoBarras';
 import { ModalPesquisa } from './ModalPesquisa';
 import { ProdutoCard } from './ProdutoCard';
-import { useCorPrincipal } from './useCorPrincipal';
 import { useModoComanda } from './useModoComanda';
 import { useVendaPdv } from './useVendaPdv';
 

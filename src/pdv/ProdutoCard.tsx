@@ -5,7 +5,7 @@ import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { tocarClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
-import { useCorPrincipal } from './useCorPrincipal';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 
 type Props = { produto: ProdutoCadastro; onPress: (produto: ProdutoCadastro) => void };
 

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { ListaPessoas } from '../pessoas/ListaPessoas';
 import { useCadastroPessoas, type OpcoesCadastro } from '../pessoas/useCadastroPessoas';
 import { ClienteCard } from './ClienteCard';
@@ -21,8 +20,7 @@ const OPCOES: OpcoesCadastro = {
 };
 
 export function Cliente() {
-  const { mainColor } = useContext(ThemeContext);
-  const cor = mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const cadastro = useCadastroPessoas(OPCOES);
 
   return (

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { ListaPessoas } from '../pessoas/ListaPessoas';
 import { useCadastroPessoas, type OpcoesCadastro } from '../pessoas/useCadastroPessoas';
 import { FornecedorCard } from './FornecedorCard';
@@ -23,8 +22,7 @@ const OPCOES: OpcoesCadastro = {
 };
 
 export function Fornecedor() {
-  const { mainColor } = useContext(ThemeContext);
-  const cor = mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const cadastro = useCadastroPessoas(OPCOES);
 
   return (

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatarData } from '../../core/format/datas';
 import { aplicarMascara } from '../../core/format/mascaras';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors, hexToRgba } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { FILTRO_VAZIO, type FiltroPessoa } from './filtroPessoa';
 
 type Props = {
@@ -20,8 +20,7 @@ type Limite = 'dataInicio' | 'dataFim';
 
 // The person filter: it only hands the criteria back; the list applies them.
 export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
-  const { mainColor } = useContext(ThemeContext);
-  const cor = mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const [filtro, setFiltro] = useState<FiltroPessoa>(dataFiltro ?? FILTRO_VAZIO);
   const [seletor, setSeletor] = useState<Limite | null>(null);
 

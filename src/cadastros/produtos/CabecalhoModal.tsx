@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, hexToRgba } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 
 type Props = {
   icone: keyof typeof Ionicons.glyphMap;
@@ -14,7 +13,7 @@ type Props = {
 
 // The top of the product forms: a tinted glyph, the titles and a close X.
 export function CabecalhoModal({ icone, titulo, subtitulo, aoFechar }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <View style={estilos.cabecalho}>
       <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>

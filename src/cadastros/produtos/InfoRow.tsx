@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, hexToRgba } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 
 type Props = { icon: keyof typeof Ionicons.glyphMap; label: string; value: string };
 
 export function InfoRow({ icon, label, value }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <View style={estilos.linha}>
       <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.12) }]}>

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { textoDoEstoque, textoOuTraco } from './detalheProduto';
 import { estilosModal as m } from './estilosModal';
@@ -22,7 +21,7 @@ type Props = {
 const VERMELHO = '#DC2626';
 
 export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
 
   // The detail is hidden before the screen acts on the choice.
   const selectAcao = (acao: AcaoProduto) => {

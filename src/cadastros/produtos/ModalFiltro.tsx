@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatarData } from '../../core/format/datas';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { CampoCodigoBarras } from './CampoCodigoBarras';
 import { estilosModal as m } from './estilosModal';
@@ -34,7 +34,7 @@ function restaurar(atual: FiltroProdutos, dataFiltro: FiltroProdutos | null): Fi
 
 // Collects the catalogue's criteria; applying them is the catalogue's work.
 export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const [filtro, setFiltro] = useState<FiltroProdutos>(() => restaurar(FILTRO_LIMPO, dataFiltro));
   // Criteria handed in again while shown are restored too.
   const [restaurado, setRestaurado] = useState(dataFiltro);

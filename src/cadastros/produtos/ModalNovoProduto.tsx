@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,7 +19,7 @@ import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escol
 import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { CampoCodigoBarras } from './CampoCodigoBarras';
 import { estilosModal as m } from './estilosModal';
@@ -49,7 +49,7 @@ const alertarErro = (texto: string) => mostrarDialogo({ titulo: 'Erro', texto })
 
 // Creates or edits one product; the product handed in decides the mode.
 export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const [valores, setValores] = useState<ValoresProduto>(() => (produto ? valoresDoProduto(produto) : VALORES_NOVOS));
   // Set once a create saved the product but not its image, so a retry cannot create it twice.
   const [idEdicao, setIdEdicao] = useState<Id | null>(produto?.id ?? null);

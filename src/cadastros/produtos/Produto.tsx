@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,7 @@ import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { recarregarCategorias, recarregarProdutos } from './catalogo';
 import { filtrarProdutos, type FiltroProdutos } from './filtroProdutos';
 import { ModalDetalheProduto, type AcaoProduto } from './ModalDetalheProduto';
@@ -32,7 +32,7 @@ const COLUNAS = 3;
 
 // The product catalogue: the whole list from the server on each focus, filtered on the device.
 export function Produto() {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   const { width } = useWindowDimensions();
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [carregando, setCarregando] = useState(true);

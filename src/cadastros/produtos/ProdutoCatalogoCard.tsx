@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { ProdutoCadastro } from './produto';
 
 type Props = { produto: ProdutoCadastro; largura: number; onPress: () => void };
 
 export function ProdutoCatalogoCard({ produto, largura, onPress }: Props) {
-  const cor = useContext(ThemeContext).mainColor ?? appColors.main;
+  const cor = useCorPrincipal();
   return (
     <Pressable style={[estilos.cartao, { width: largura }]} onPress={onPress} accessibilityRole="button">
       {produto.imgApp ? (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import { useCorPrincipal } from '../useCorPrincipal';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 
 // Stands in for the PDV's content while its NFC-e is being issued.
 export function EmissaoNfce() {

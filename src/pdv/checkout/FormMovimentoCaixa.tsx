@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { appColors } from '../../core/theme/cores';
-import { useCorPrincipal } from '../useCorPrincipal';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
 import { QuadroModal } from './QuadroModal';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatarData } from '../../core/format/datas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
-import { useCorPrincipal } from '../useCorPrincipal';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { VendaEmEspera } from './vendasEmEspera';
 
 type Props = {

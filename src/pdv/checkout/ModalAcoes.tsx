@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoForm } from '../ui';
-import { useCorPrincipal } from '../useCorPrincipal';
 import { acoesPdv, type AcaoPdv, type ChaveAcao } from './acoes';
 import { QuadroModal } from './QuadroModal';
 

@@ -8,7 +8,7 @@ import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
-import { useCorPrincipal } from '../useCorPrincipal';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { emReais } from './centavos';
 import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
 import { FaturaCard } from './FaturaCard';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { appColors } from '../core/theme/cores';
-import { ThemeContext } from '../core/theme/ThemeContext';
+import { appColors } from './cores';
+import { ThemeContext } from './ThemeContext';
 
 /** The theme's main colour; a change redraws the caller. */
 export function useCorPrincipal(): string {
