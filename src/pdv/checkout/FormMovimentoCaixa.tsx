@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
+import { CampoTexto, CampoValor } from './campos';
+import { estilosCheckout as e } from './estilos';
 import { QuadroModal } from './QuadroModal';
 
 type Props = {
@@ -49,29 +49,22 @@ export function FormMovimentoCaixa(props: Props) {
         </Pressable>
       </View>
 
-      <View>
-        <Text style={e.rotulo}>{props.rotuloValor}</Text>
-        <CampoMoeda
-          style={[e.campo, props.valorEmDestaque && estilos.destaque]}
-          cor={props.valorEmDestaque ? cor : undefined}
-          value={valor}
-          onChangeText={setValor}
-          placeholder="R$ 0,00"
-          placeholderTextColor={COR_PLACEHOLDER}
-        />
-      </View>
+      <CampoValor
+        rotulo={props.rotuloValor}
+        estilo={props.valorEmDestaque && estilos.destaque}
+        cor={props.valorEmDestaque ? cor : undefined}
+        value={valor}
+        onChangeText={setValor}
+      />
       {props.children}
-      <View>
-        <Text style={e.rotulo}>Observação</Text>
-        <TextInput
-          style={[e.campo, e.campoMultilinha]}
-          value={observacao}
-          onChangeText={setObservacao}
-          placeholder={props.placeholderObservacao}
-          placeholderTextColor={COR_PLACEHOLDER}
-          multiline
-        />
-      </View>
+      <CampoTexto
+        rotulo="Observação"
+        estilo={e.campoMultilinha}
+        value={observacao}
+        onChangeText={setObservacao}
+        placeholder={props.placeholderObservacao}
+        multiline
+      />
 
       <View style={e.botoes}>
         <Pressable style={[e.botao, e.botaoContorno]} onPress={aoFechar} accessibilityRole="button">

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { lerConfig } from '../../core/config/Config';
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { formatarParaReal } from '../../core/format/moeda';
-import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { lerCarrinho, subtotalDe } from '../carrinho';
 import { VendaService } from '../VendaService';
+import { CampoTexto, CampoValor, Rotulado } from './campos';
 import { emReais } from './centavos';
 import { useEntregaAoSair, useEnvioUnico } from './envio';
-import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
+import { estilosCheckout as e } from './estilos';
 import { ModalPagamentoMultiplo } from './ModalPagamentoMultiplo';
 import {
   aPagarEmCentavos,
@@ -125,50 +125,22 @@ export function ModalPagamento(props: Props) {
         </View>
       </View>
 
-      <View>
-        <Text style={e.rotulo}>CPF na nota</Text>
-        <TextInput
-          style={e.campo}
-          value={cpf}
-          onChangeText={(texto) => setCpf(aplicarMascara(somenteNumeros(texto).slice(0, 11)))}
-          placeholder="000.000.000-00"
-          placeholderTextColor={COR_PLACEHOLDER}
-          keyboardType="numeric"
-        />
-      </View>
-      <View>
-        <Text style={e.rotulo}>Observação</Text>
-        <TextInput
-          style={e.campo}
-          value={observacao}
-          onChangeText={setObservacao}
-          placeholder="Observação da venda"
-          placeholderTextColor={COR_PLACEHOLDER}
-        />
-      </View>
+      <CampoTexto
+        rotulo="CPF na nota"
+        value={cpf}
+        onChangeText={(texto) => setCpf(aplicarMascara(somenteNumeros(texto).slice(0, 11)))}
+        placeholder="000.000.000-00"
+        keyboardType="numeric"
+      />
+      <CampoTexto
+        rotulo="Observação"
+        value={observacao}
+        onChangeText={setObservacao}
+        placeholder="Observação da venda"
+      />
       <View style={e.linha}>
-        <View style={e.metade}>
-          <Text style={e.rotulo}>Desconto</Text>
-          <CampoMoeda
-            style={e.campo}
-            value={desconto}
-            onChangeText={setDesconto}
-            placeholder="R$ 0,00"
-            placeholderTextColor={COR_PLACEHOLDER}
-            testID="desconto"
-          />
-        </View>
-        <View style={e.metade}>
-          <Text style={e.rotulo}>Acréscimo</Text>
-          <CampoMoeda
-            style={e.campo}
-            value={acrescimo}
-            onChangeText={setAcrescimo}
-            placeholder="R$ 0,00"
-            placeholderTextColor={COR_PLACEHOLDER}
-            testID="acrescimo"
-          />
-        </View>
+        <CampoValor rotulo="Desconto" metade value={desconto} onChangeText={setDesconto} testID="desconto" />
+        <CampoValor rotulo="Acréscimo" metade value={acrescimo} onChangeText={setAcrescimo} testID="acrescimo" />
       </View>
 
       <View style={estilos.divisor} />
@@ -199,21 +171,15 @@ export function ModalPagamento(props: Props) {
       </View>
 
       {tipoPagamento === CODIGO_DINHEIRO ? (
-        <View>
-          <Text style={e.rotulo}>Valor recebido</Text>
-          <CampoMoeda
-            style={e.campo}
-            value={valorRecebido}
-            onChangeText={setValorRecebido}
-            placeholder="R$ 0,00"
-            placeholderTextColor={COR_PLACEHOLDER}
-            testID="valor-recebido"
-          />
-        </View>
+        <CampoValor
+          rotulo="Valor recebido"
+          value={valorRecebido}
+          onChangeText={setValorRecebido}
+          testID="valor-recebido"
+        />
       ) : null}
 
-      <View>
-        <Text style={e.rotulo}>Outros tipos de pagamento</Text>
+      <Rotulado rotulo="Outros tipos de pagamento">
         <CampoTipoPagamento
           testID="tipo-pagamento"
           tipos={tipos}
@@ -222,7 +188,7 @@ export function ModalPagamento(props: Props) {
           placeholder="Selecione um tipo de pagamento"
           placeholderBusca="Pesquisar..."
         />
-      </View>
+      </Rotulado>
 
       <Pressable
         style={[e.botao, e.botaoContorno, { borderColor: cor }]}

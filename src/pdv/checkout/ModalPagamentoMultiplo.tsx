@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarDataMedia } from '../../core/format/datas';
 import { formatarParaReal } from '../../core/format/moeda';
-import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import { CampoTexto, CampoValor, Rotulado } from './campos';
 import { emReais } from './centavos';
-import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
+import { estilosCheckout as e } from './estilos';
 import { FaturaCard } from './FaturaCard';
 import { MODOS_FATURA, type TipoVenda } from './modoFatura';
 import {
@@ -111,8 +111,7 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
         </View>
       </View>
 
-      <View>
-        <Text style={e.rotulo}>Tipo de pagamento</Text>
+      <Rotulado rotulo="Tipo de pagamento">
         <CampoTipoPagamento
           testID="tipo-pagamento-multiplo"
           tipos={tipos}
@@ -121,11 +120,10 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
           placeholder="Selecione um tipo"
           placeholderBusca="Pesquisar..."
         />
-      </View>
+      </Rotulado>
 
       <View style={e.linha}>
-        <View style={e.metade}>
-          <Text style={e.rotulo}>Vencimento</Text>
+        <Rotulado rotulo="Vencimento" metade>
           <Pressable
             style={[e.campo, estilos.data]}
             onPress={() => setEscolhendoData(true)}
@@ -135,17 +133,8 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
             <Ionicons name="calendar-outline" size={18} color={cor} />
             <Text style={estilos.textoData}>{formatarDataMedia(vencimento)}</Text>
           </Pressable>
-        </View>
-        <View style={e.metade}>
-          <Text style={e.rotulo}>Valor</Text>
-          <CampoMoeda
-            style={e.campo}
-            value={valorTexto}
-            onChangeText={setValorTexto}
-            placeholder="R$ 0,00"
-            placeholderTextColor={COR_PLACEHOLDER}
-          />
-        </View>
+        </Rotulado>
+        <CampoValor rotulo="Valor" metade value={valorTexto} onChangeText={setValorTexto} />
       </View>
       {escolhendoData ? (
         <SeletorData
@@ -161,39 +150,24 @@ export function ModalPagamentoMultiplo({ handleClose, onModalClose, total, tipoV
         <View style={[estilos.crediario, { borderColor: appColors.border, backgroundColor: appColors.soft }]}>
           <Text style={estilos.tituloCrediario}>Configurar crediário</Text>
           <View style={e.linha}>
-            <View style={e.metade}>
-              <Text style={e.rotulo}>Parcelas</Text>
-              <TextInput
-                style={e.campo}
-                value={qtdParcelas}
-                onChangeText={setQtdParcelas}
-                keyboardType="numeric"
-                placeholder="Ex: 3"
-                placeholderTextColor={COR_PLACEHOLDER}
-              />
-            </View>
-            <View style={e.metade}>
-              <Text style={e.rotulo}>Intervalo dias</Text>
-              <TextInput
-                style={e.campo}
-                value={intervalo}
-                onChangeText={setIntervalo}
-                keyboardType="numeric"
-                placeholder="Ex: 30"
-                placeholderTextColor={COR_PLACEHOLDER}
-              />
-            </View>
-          </View>
-          <View>
-            <Text style={e.rotulo}>Entrada opcional</Text>
-            <CampoMoeda
-              style={e.campo}
-              value={entrada}
-              onChangeText={setEntrada}
-              placeholder="R$ 0,00"
-              placeholderTextColor={COR_PLACEHOLDER}
+            <CampoTexto
+              rotulo="Parcelas"
+              metade
+              value={qtdParcelas}
+              onChangeText={setQtdParcelas}
+              keyboardType="numeric"
+              placeholder="Ex: 3"
+            />
+            <CampoTexto
+              rotulo="Intervalo dias"
+              metade
+              value={intervalo}
+              onChangeText={setIntervalo}
+              keyboardType="numeric"
+              placeholder="Ex: 30"
             />
           </View>
+          <CampoValor rotulo="Entrada opcional" value={entrada} onChangeText={setEntrada} />
           <Pressable style={[e.botao, { backgroundColor: cor }]} onPress={gerar} accessibilityRole="button">
             <Ionicons name="calculator-outline" size={18} color="#FFFFFF" />
             <Text style={e.textoBotao}>Gerar parcelas do crediário</Text>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { lerConfig } from '../../core/config/Config';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../VendaService';
-import { estilosCheckout as e } from './estilos';
+import { Rotulado } from './campos';
 import { useEnvioUnico, valorInformado } from './envio';
 import { FormMovimentoCaixa } from './FormMovimentoCaixa';
 import { CODIGO_DINHEIRO } from './pagamento';
@@ -54,8 +53,7 @@ export function ModalSuprimento({ handleClose }: Props) {
       aoSalvar={store}
       aoFechar={handleClose}
     >
-      <View>
-        <Text style={e.rotulo}>Forma de pagamento</Text>
+      <Rotulado rotulo="Forma de pagamento">
         <CampoTipoPagamento
           testID="tipo-pagamento-suprimento"
           tipos={tipos}
@@ -65,7 +63,7 @@ export function ModalSuprimento({ handleClose }: Props) {
           placeholderBusca="Buscar..."
           posicao="bottom"
         />
-      </View>
+      </Rotulado>
     </FormMovimentoCaixa>
   );
 }
