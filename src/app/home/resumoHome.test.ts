@@ -1,18 +1,4 @@
-import { lerGraficos, lerResumo, paraNumero, RespostaIlegivel } from './resumoHome';
-
-describe('paraNumero', () => {
-  it.each([
-    [12, 12],
-    ['1530.75', 1530.75],
-    [' 7 ', 7],
-    [null, 0],
-    [undefined, 0],
-    ['', 0],
-    ['abc', 0],
-  ])('%p gives %p', (valor, numero) => {
-    expect(paraNumero(valor)).toBe(numero);
-  });
-});
+import { lerGraficos, lerResumo, RespostaIlegivel } from './resumoHome';
 
 describe('lerResumo', () => {
   it('reads figures sent as numbers or numeric texts', () => {

@@ -1,3 +1,4 @@
+import { lerNumero } from '../../core/format/numero';
 import { comoRegistro } from '../../core/storage/formas';
 
 export type FatiaGrafico = { label: string; value: number; color: string };
@@ -22,13 +23,6 @@ export type GraficosHome = {
 
 export class RespostaIlegivel extends Error {}
 
-// Figures may come as numbers or numeric texts; missing, null or unreadable count as 0.
-export function paraNumero(valor: unknown): number {
-  if (valor === null || valor === undefined) return 0;
-  const numero = Number(valor);
-  return Number.isFinite(numero) ? numero : 0;
-}
-
 function texto(valor: unknown, padrao = ''): string {
   return valor === null || valor === undefined ? padrao : String(valor);
 }
@@ -39,13 +33,13 @@ export function lerResumo(resposta: unknown): ResumoHome {
   const r = comoRegistro<Bruto>(resposta);
   const ultimas = comoRegistro<Bruto>(r.soma_ultimas_vendas);
   return {
-    admin: paraNumero(r.admin),
-    contasReceber: paraNumero(r.contas_receber),
-    somaVendas: paraNumero(r.soma_vendas),
-    totalClientes: paraNumero(r.total_clientes),
-    totalProdutos: paraNumero(r.total_produtos),
+    admin: lerNumero(r.admin),
+    contasReceber: lerNumero(r.contas_receber),
+    somaVendas: lerNumero(r.soma_vendas),
+    totalClientes: lerNumero(r.total_clientes),
+    totalProdutos: lerNumero(r.total_produtos),
     usuarioNome: texto(r.usuario_nome, 'Usuário'),
-    totalUltimasVendas: paraNumero(ultimas.total),
+    totalUltimasVendas: lerNumero(ultimas.total),
   };
 }
 
@@ -59,7 +53,7 @@ function lista(valor: unknown, campo: string): Bruto[] {
 function fatias(valor: unknown, campo: string): FatiaGrafico[] {
   return lista(valor, campo).map((f) => ({
     label: texto(f.label),
-    value: paraNumero(f.value),
+    value: lerNumero(f.value),
     color: texto(f.color, '#9CA3AF'),
   }));
 }
@@ -71,7 +65,7 @@ export function lerGraficos(resposta: unknown): GraficosHome {
     fatiasPagamento: fatias(r.soma_tipos_pagamento, 'soma_tipos_pagamento'),
     meses: lista(r.soma_vendas_meses, 'soma_vendas_meses').map((m) => ({
       mes: texto(m.mes),
-      valor: paraNumero(m.valor),
+      valor: lerNumero(m.valor),
     })),
   };
 }

@@ -1,4 +1,4 @@
-import { lerNumero } from './numero';
+import { lerNumero } from '../../core/format/numero';
 import type { ProdutoCadastro } from './produto';
 
 // Stock as the detail shows it: whole units for "UN", two decimals otherwise.

@@ -1,5 +1,5 @@
 import type { Config } from '../../core/config/Config';
-import { lerNumero } from './numero';
+import { lerNumero } from '../../core/format/numero';
 import type { Id, ProdutoCadastro, ProdutoDados, ResultadoGravacao } from './produto';
 
 /** What the product form holds, as typed or prefilled. */
