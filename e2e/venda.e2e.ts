@@ -27,6 +27,8 @@ async function adicionar(produto: string) {
   await pagina.locator('[data-testid^="produto-"]').filter({ hasText: produto }).first().click();
   await texto('Adicionar').click();
   await texto('Adicionar').waitFor({ state: 'detached' });
+  // The PDV confirms the line 300 ms later; a notice shown before it would be replaced.
+  await texto(`${produto} x1`).waitFor();
 }
 
 async function pagar() {
