@@ -1,35 +1,10 @@
 import type { Id } from '../cadastros/produtos/produto';
-import { requisitar, segmento, type Requisicao, type Resultado } from '../core/http/requisicao';
+import { requisitar, segmento } from '../core/http/requisicao';
+import { decodificada, foi2xx, foiLida, motivoDaFalha, okOuDecodificada } from '../core/http/respostas';
 import type { AberturaComandaDados, ItemComandaDados, ItensComandaDados } from './comanda';
-import { API, foi2xx, foiLida, motivoDaFalha, postar } from './servicos';
+import { API, postar } from './servicos';
 
 const PREFIXO = 'ComandaService:';
-function registrarFalha(resultado: Resultado) {
-  console.log(PREFIXO, motivoDaFalha(resultado));
-}
-
-// The decoded reply whatever its status; `falha` when nothing readable came back.
-async function decodificada(requisicao: Requisicao, falha: '' | undefined, erro?: string): Promise<unknown> {
-  const resultado = await requisitar(requisicao);
-  if (!foiLida(resultado)) {
-    registrarFalha(resultado);
-    return falha;
-  }
-  if (!resultado.ok && erro) console.log(PREFIXO, erro, resultado.status);
-  return resultado.dados;
-}
-
-// A 2xx gives `sucesso` without its body being read; any other reply is decoded.
-async function semLerSucesso(requisicao: Requisicao, sucesso: string): Promise<unknown> {
-  const resultado = await requisitar(requisicao);
-  if (foi2xx(resultado)) return sucesso;
-  if (foiLida(resultado)) {
-    console.log(PREFIXO, resultado.status, resultado.dados);
-    return resultado.dados;
-  }
-  registrarFalha(resultado);
-  return '';
-}
 
 export class ComandaService {
   /** Open and closed comandas; nothing for a failed request or a reply that is not 2xx. */
@@ -42,30 +17,36 @@ export class ComandaService {
 
   /** "ok" when deleted. */
   static async destroy(id: Id): Promise<unknown> {
-    return semLerSucesso({ metodo: 'DELETE', caminho: `${API}/destroy-comanda/${segmento(id)}` }, 'ok');
+    return okOuDecodificada({ metodo: 'DELETE', caminho: `${API}/destroy-comanda/${segmento(id)}` }, PREFIXO);
   }
 
   /** The comanda with its items, a refusal decoded, or nothing when the request fails. */
   static async buscarComanda(id: Id): Promise<unknown> {
-    return decodificada(
-      { caminho: `${API}/find-comanda`, consulta: { comanda_id: id } },
-      undefined,
-      'Erro ao buscar comanda:',
-    );
+    return decodificada({ caminho: `${API}/find-comanda`, consulta: { comanda_id: id } }, PREFIXO, {
+      falha: undefined,
+      erro: 'Erro ao buscar comanda:',
+    });
   }
 
   /** The new comanda (its `id`), a refusal decoded (a text to show), or "". */
   static async abrirComanda(abertura: AberturaComandaDados): Promise<unknown> {
-    return decodificada(postar('/open-comanda', abertura), '', 'erro');
+    return decodificada(postar('/open-comanda', abertura), PREFIXO, { erro: 'erro' });
   }
 
   /** The comanda's `acrescimo` and `desconto` after the item, or "". */
   static async storeItem(item: ItemComandaDados): Promise<unknown> {
-    return decodificada(postar('/store-item', item), '');
+    return decodificada(postar('/store-item', item), PREFIXO);
   }
 
   /** "" on success too: the body of a 2xx is not read. */
   static async storeItensClear(itens: ItensComandaDados): Promise<unknown> {
-    return semLerSucesso(postar('/store-itens-clear', itens), '');
+    const resultado = await requisitar(postar('/store-itens-clear', itens));
+    if (foi2xx(resultado)) return '';
+    if (foiLida(resultado)) {
+      console.log(PREFIXO, resultado.status, resultado.dados);
+      return resultado.dados;
+    }
+    console.log(PREFIXO, motivoDaFalha(resultado));
+    return '';
   }
 }

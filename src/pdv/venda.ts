@@ -51,9 +51,6 @@ export type VendaPdv = {
   itens: ItemVenda[];
 };
 
-/** An emission the server refused: `resposta` is its decoded reply. */
-export type RespostaErro = { erro: 1; resposta: unknown };
-
 export type PedidoId = { id: Id };
 
 export type SangriaDados = { valor: string; observacao: string; codigo_operador: string };

@@ -22,7 +22,7 @@ describe('HomeService.graficos', () => {
     await expect(HomeService.graficos({ codigo_operador: '99' })).resolves.toEqual({
       message: 'Operador não encontrado',
     });
-    expect(console.log).toHaveBeenCalledWith('HomeService: HTTP', 404, expect.anything());
+    expect(console.log).toHaveBeenCalledWith('HomeService:', 'HTTP', 404, expect.anything());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { segmento } from '../../core/http/requisicao';
+import { okOuDecodificada } from '../../core/http/respostas';
 import type { Id, PessoaCadastro, PessoaDados } from '../pessoas/pessoa';
-import { enviarGravacao, lerCidades, lerLista } from '../pessoas/servicoPessoas';
+import { lerCidades, lerLista } from '../pessoas/servicoPessoas';
 
 export type ClienteCadastro = PessoaCadastro;
 
@@ -17,15 +18,15 @@ export class ClienteService {
   }
 
   static async store(dados: PessoaDados): Promise<unknown> {
-    return enviarGravacao({ metodo: 'POST', caminho: '/api/app-garcom/clientes-store', corpo: dados }, PREFIXO);
+    return okOuDecodificada({ metodo: 'POST', caminho: '/api/app-garcom/clientes-store', corpo: dados }, PREFIXO);
   }
 
   static async update(dados: PessoaDados, id: Id): Promise<unknown> {
     const caminho = `/api/app-garcom/clientes-update/${segmento(id)}`;
-    return enviarGravacao({ metodo: 'PUT', caminho, corpo: dados }, PREFIXO);
+    return okOuDecodificada({ metodo: 'PUT', caminho, corpo: dados }, PREFIXO);
   }
 
   static async destroy(id: Id): Promise<unknown> {
-    return enviarGravacao({ metodo: 'DELETE', caminho: `/api/app-garcom/clientes-destroy/${segmento(id)}` }, PREFIXO);
+    return okOuDecodificada({ metodo: 'DELETE', caminho: `/api/app-garcom/clientes-destroy/${segmento(id)}` }, PREFIXO);
   }
 }

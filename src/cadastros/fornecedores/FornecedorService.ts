@@ -1,7 +1,8 @@
 import { requisitar, segmento, type Requisicao } from '../../core/http/requisicao';
+import { okOuDecodificada } from '../../core/http/respostas';
 import { pedirCnpj } from '../pessoas/cnpj';
 import type { Id, PessoaCadastro, PessoaDados, RespostaCnpj } from '../pessoas/pessoa';
-import { enviarGravacao, lerCidades, lerLista } from '../pessoas/servicoPessoas';
+import { lerCidades, lerLista } from '../pessoas/servicoPessoas';
 
 export type FornecedorCadastro = PessoaCadastro;
 
@@ -86,6 +87,6 @@ export class FornecedorService {
   }
 
   static async destroy(id: Id): Promise<unknown> {
-    return enviarGravacao({ metodo: 'DELETE', caminho: `/api/app/fornecedores-destroy/${segmento(id)}` }, PREFIXO);
+    return okOuDecodificada({ metodo: 'DELETE', caminho: `/api/app/fornecedores-destroy/${segmento(id)}` }, PREFIXO);
   }
 }

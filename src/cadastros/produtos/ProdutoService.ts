@@ -1,55 +1,11 @@
-import { requisitar, segmento, type Requisicao, type Resultado } from '../../core/http/requisicao';
+import { requisitar, segmento, type Resultado } from '../../core/http/requisicao';
+import { decodificada, erroDe, foiLida, lerOuLancar, okOuDecodificada } from '../../core/http/respostas';
 import type { CriteriosSabores, Id, ProdutoDados, ResultadoGravacao } from './produto';
 
 const PREFIXO = 'ProdutoService:';
 
-type Lida = Extract<Resultado, { tipo: 'resposta' }> & { legivel: true };
-
-const foiLida = (resultado: Resultado): resultado is Lida => resultado.tipo === 'resposta' && resultado.legivel;
-
-// Why a request gave nothing readable: no answer, or an answer that is not JSON.
-function falhaDe(resultado: Resultado): Error {
-  if (resultado.tipo === 'falha') {
-    return resultado.erro instanceof Error ? resultado.erro : new Error(String(resultado.erro));
-  }
-  if (resultado.tipo === 'resposta') return new Error(`Resposta inválida do servidor (status ${resultado.status})`);
-  return new Error('Tempo esgotado');
-}
-
 function campo(dados: unknown, nome: string): unknown {
   return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>)[nome] : undefined;
-}
-
-// A list read that raises when the request fails; any readable reply is handed back.
-async function lerOuLancar(caminho: string): Promise<unknown> {
-  const resultado = await requisitar({ caminho });
-  if (foiLida(resultado)) return resultado.dados;
-  const erro = falhaDe(resultado);
-  console.log(PREFIXO, erro.message);
-  throw erro;
-}
-
-// A read that never raises: nothing after a failed request.
-async function lerOuNada(requisicao: Requisicao): Promise<unknown> {
-  const resultado = await requisitar(requisicao);
-  if (!foiLida(resultado)) {
-    console.log(PREFIXO, falhaDe(resultado).message);
-    return undefined;
-  }
-  if (!resultado.ok) console.log(PREFIXO, 'status', resultado.status);
-  return resultado.dados;
-}
-
-// "ok" for any 2xx (its body unread), the decoded reply otherwise, "" when unreadable.
-async function gravar(requisicao: Requisicao): Promise<unknown> {
-  const resultado = await requisitar(requisicao);
-  if (resultado.tipo === 'resposta' && resultado.ok) return 'ok';
-  if (foiLida(resultado)) {
-    console.log(PREFIXO, resultado.status, resultado.dados);
-    return resultado.dados;
-  }
-  console.log(PREFIXO, falhaDe(resultado).message);
-  return '';
 }
 
 function resultadoDoStore(resultado: Resultado): ResultadoGravacao {
@@ -74,7 +30,7 @@ function resultadoDoStore(resultado: Resultado): ResultadoGravacao {
       status,
     };
   }
-  const erro = falhaDe(resultado);
+  const erro = erroDe(resultado);
   console.log(PREFIXO, erro.message);
   return { success: false, message: erro.message || 'Erro inesperado ao cadastrar produto' };
 }
@@ -86,28 +42,28 @@ function resultadoDoUpload(resultado: Resultado): unknown {
     const data = resultado.legivel ? resultado.dados : resultado.texto;
     return { message: `Falha ao enviar a imagem (status ${resultado.status})`, status: resultado.status, data };
   }
-  return { message: falhaDe(resultado).message || 'Falha ao enviar a imagem' };
+  return { message: erroDe(resultado).message || 'Falha ao enviar a imagem' };
 }
 
 export class ProdutoService {
   /** Raises when the request fails; a non-2xx reply is handed back decoded. */
   static async buscarProdutos(): Promise<unknown> {
-    return lerOuLancar('/api/app-garcom/produtos');
+    return lerOuLancar({ caminho: '/api/app-garcom/produtos' }, PREFIXO);
   }
 
   /** Raises when the request fails; a non-2xx reply is handed back decoded. */
   static async buscarCategorias(): Promise<unknown> {
-    return lerOuLancar('/api/app-garcom/categorias');
+    return lerOuLancar({ caminho: '/api/app-garcom/categorias' }, PREFIXO);
   }
 
   /** The sizes, any reply decoded; nothing when the request fails. */
   static async tamnhosDePizza(): Promise<unknown> {
-    return lerOuNada({ caminho: '/api/app-garcom/get-tamanhos' });
+    return decodificada({ caminho: '/api/app-garcom/get-tamanhos' }, PREFIXO, { falha: undefined, lista: true });
   }
 
   /** The flavours that may join a product in a size; nothing when the request fails. */
   static async saboresDePizza(criterios: CriteriosSabores): Promise<unknown> {
-    return lerOuNada({ caminho: '/api/app-garcom/get-sabores', consulta: criterios });
+    return decodificada({ caminho: '/api/app-garcom/get-sabores', consulta: criterios }, PREFIXO, { falha: undefined });
   }
 
   static async store(dados: ProdutoDados): Promise<ResultadoGravacao> {
@@ -124,10 +80,13 @@ export class ProdutoService {
   }
 
   static async update(dados: ProdutoDados, id: Id): Promise<unknown> {
-    return gravar({ metodo: 'PUT', caminho: `/api/app-garcom/produtos-update/${segmento(id)}`, corpo: dados });
+    return okOuDecodificada(
+      { metodo: 'PUT', caminho: `/api/app-garcom/produtos-update/${segmento(id)}`, corpo: dados },
+      PREFIXO,
+    );
   }
 
   static async destroy(id: Id): Promise<unknown> {
-    return gravar({ metodo: 'DELETE', caminho: `/api/app-garcom/produtos-destroy/${segmento(id)}` });
+    return okOuDecodificada({ metodo: 'DELETE', caminho: `/api/app-garcom/produtos-destroy/${segmento(id)}` }, PREFIXO);
   }
 }

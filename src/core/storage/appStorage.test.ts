@@ -39,11 +39,11 @@ describe('getItem', () => {
 });
 
 describe('saveItem', () => {
-  it('leaves the previous text when the value has no JSON form or the store fails', async () => {
-    await saveItem('@x', [1]);
-    await saveItem('@x', undefined);
+  it('leaves the previous text and says so when the value has no JSON form or the store fails', async () => {
+    await expect(saveItem('@x', [1])).resolves.toBe(true);
+    await expect(saveItem('@x', undefined)).resolves.toBe(false);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('cheio'));
-    await expect(saveItem('@x', [2])).resolves.toBeUndefined();
+    await expect(saveItem('@x', [2])).resolves.toBe(false);
     await expect(AsyncStorage.getItem('@x')).resolves.toBe('[1]');
     expect(console.log).toHaveBeenCalledWith('Erro ao salvar ', expect.any(Error));
   });

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { gravarSegredo, lerSegredo } from '../platform/armazenamentoSeguro';
+import { ehRegistro } from './formas';
 
 const CHAVE_CONFIG = '@config';
 const CHAVE_TOKEN = 'config-token';
 
 type Registro = Record<string, unknown>;
-
-function ehRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
 
 // The config's token is kept in protected storage; a token still found in the
 // plain text (older installs) is moved there and dropped from the text.
@@ -44,14 +41,17 @@ async function getItem(chave: string): Promise<unknown> {
   }
 }
 
-async function saveItem(chave: string, valor: unknown): Promise<void> {
+/** Whether the value was stored: a full store refuses a large list. */
+async function saveItem(chave: string, valor: unknown): Promise<boolean> {
   try {
     const aGravar = chave === CHAVE_CONFIG ? await separarToken(valor) : valor;
     const texto = JSON.stringify(aGravar);
     if (texto === undefined) throw new Error(`valor sem forma JSON para ${chave}`);
     await AsyncStorage.setItem(chave, texto);
+    return true;
   } catch (erro) {
     console.log('Erro ao salvar ', erro);
+    return false;
   }
 }
 
