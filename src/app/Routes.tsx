@@ -6,7 +6,8 @@ import { ConfigContext } from '../core/config/ConfigContext';
 import { appColors } from '../core/theme/cores';
 import { ThemeContext } from '../core/theme/ThemeContext';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { rotasRegistradas, type RotasParametros } from './rotas';
+import type { RotasParametros } from './parametrosRotas';
+import { rotasRegistradas } from './rotas';
 
 const Drawer = createDrawerNavigator<RotasParametros>();
 

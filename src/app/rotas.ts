@@ -15,25 +15,7 @@ import { Comandas } from '../pdv/comandas/Comandas';
 import { PDV } from '../pdv/PDV';
 import { Configuracao } from './configuracao/Configuracao';
 import { Home } from './home/Home';
-
-export type RotasParametros = {
-  Home: undefined;
-  ReceberLote: { contas?: unknown[] } | undefined;
-  Produtos: undefined;
-  Clientes: undefined;
-  Fornecedores: undefined;
-  PDV: { comanda_id?: number | string } | undefined;
-  'Vendas NFe': undefined;
-  Venda: { id?: number | string } | undefined;
-  Comandas: undefined;
-  Caixa: undefined;
-  'Contas a Receber': undefined;
-  'Contas a Pagar': undefined;
-  Relatórios: undefined;
-  Configuração: undefined;
-};
-
-export type NomeRota = keyof RotasParametros;
+import type { NomeRota } from './parametrosRotas';
 
 export type Rota = {
   nome: NomeRota;

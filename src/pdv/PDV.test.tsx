@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RotasParametros } from '../app/rotas';
+import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';

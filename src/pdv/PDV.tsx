@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RotasParametros } from '../app/rotas';
+import type { RotasParametros } from '../app/parametrosRotas';
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';

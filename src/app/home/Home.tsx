@@ -10,7 +10,7 @@ import { formatarParaReal } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
-import type { RotasParametros } from '../rotas';
+import type { RotasParametros } from '../parametrosRotas';
 import { CardResumo } from './CardResumo';
 import { CartaoGrafico, RECUO_CARTAO } from './CartaoGrafico';
 import { DonutChart } from './DonutChart';

@@ -1,0 +1,20 @@
+// What each route takes, apart from the screens so that a screen can name its
+// neighbours' routes without importing them.
+export type RotasParametros = {
+  Home: undefined;
+  ReceberLote: { contas?: unknown[] } | undefined;
+  Produtos: undefined;
+  Clientes: undefined;
+  Fornecedores: undefined;
+  PDV: { comanda_id?: number | string } | undefined;
+  'Vendas NFe': undefined;
+  Venda: { id?: number | string } | undefined;
+  Comandas: undefined;
+  Caixa: undefined;
+  'Contas a Receber': undefined;
+  'Contas a Pagar': undefined;
+  Relatórios: undefined;
+  Configuração: undefined;
+};
+
+export type NomeRota = keyof RotasParametros;
