@@ -149,6 +149,7 @@ export function Caixa() {
   return (
     <View style={estilos.tela}>
       <FlatList
+        testID="lista-caixa"
         data={resumo.vendas}
         keyExtractor={(item, indice) => (item.id === undefined || item.id === null ? `#${indice}` : String(item.id))}
         renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}

@@ -67,7 +67,7 @@ export function ModalAbrirCaixa({ handleClose, onModalClose }: Props) {
         </Pressable>
         <Pressable
           style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
-          onPress={abrir}
+          onPress={() => void abrir()}
           accessibilityRole="button"
           accessibilityState={{ disabled: enviando }}
         >

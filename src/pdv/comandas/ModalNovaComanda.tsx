@@ -115,7 +115,7 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
         </Pressable>
         <Pressable
           style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
-          onPress={abrir}
+          onPress={() => void abrir()}
           accessibilityRole="button"
           accessibilityState={{ disabled: enviando }}
         >
