@@ -91,6 +91,7 @@ export function Comandas() {
       ) : (
         <>
           <FlatList
+            testID="grade-abertas"
             style={estilos.grade}
             data={abertas}
             numColumns={3}
@@ -100,6 +101,7 @@ export function Comandas() {
           />
           <View style={estilos.divisor} />
           <FlatList
+            testID="grade-fechadas"
             style={estilos.grade}
             data={fechadas}
             numColumns={3}
