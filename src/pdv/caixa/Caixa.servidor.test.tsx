@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
+import { REJEICAO_NFCE } from '../../../test/fake-server/routes/vendas';
 import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
@@ -10,6 +11,16 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
 });
+
+// The device's download, as the native one does it: a reply outside 2xx is no file.
+jest.mock('../../core/platform/arquivoPdf', () => ({
+  baixarArquivo: async (url: string, nome: string) => {
+    const resposta = await fetch(url);
+    if (!resposta.ok) throw new Error(`status ${resposta.status}`);
+    return `file:///documentos/${nome}`;
+  },
+  compartilharArquivo: async () => true,
+}));
 
 const API = '/api/app-garcom';
 const servidor = usarServidorFalso();
@@ -180,5 +191,67 @@ describe('the register against the server', () => {
     // The user may try again.
     await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
     await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2));
+  });
+});
+
+describe('a sale of the register against the server', () => {
+  // Sale 102 of the seeded register is "novo": its NFC-e can be issued.
+  async function abrirVenda(id = 2) {
+    await montar();
+    await fireEvent.press(screen.getByTestId(`venda-${id}`));
+    await screen.findByText('Valor total');
+  }
+
+  async function emitir() {
+    await fireEvent.press(screen.getByText('Emitir NFCe'));
+    await tocarNoDialogo('Sim, emitir');
+    await waitFor(() => expect(screen.queryByText('Emitindo NFCe...')).toBeNull());
+    return ultimoDialogo();
+  }
+
+  it('issues the NFC-e, prints it and closes; the register shows the new state only at its next load', async () => {
+    await abrirVenda();
+    expect(await emitir()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida, deseja imprimir o cupom?' });
+    await tocarNoDialogo('Sim, imprimir');
+    await waitFor(() => expect(screen.queryByText('Valor total')).toBeNull());
+    expect(servidor.pedidosEm(`${API}/pdv-cupon-fiscal`).map((p) => p.corpo)).toEqual([{ id: 2 }]);
+    expect(servidor.pedidosEm('/pdf/nfce-2.pdf')).toHaveLength(1);
+    expect(screen.getAllByText('NOVO')).toHaveLength(1);
+    await puxar();
+    expect(screen.getAllByText('APROVADO')).toHaveLength(2);
+  });
+
+  it.each<[string, Falha, string | undefined]>([
+    ['a refusal text', { status: 422, json: REJEICAO_NFCE }, REJEICAO_NFCE],
+    [
+      'a refusal record',
+      { status: 422, json: { message: 'CPF do consumidor inválido' } },
+      'CPF do consumidor inválido',
+    ],
+    ['a refusal record without message', { status: 500, json: { codigo: 539 } }, '{"codigo":539}'],
+    ['a body that is not JSON', { status: 502, naoJson: true }, undefined],
+    ['a dropped connection', { derrubar: true }, undefined],
+  ])('an emission answered with %s shows "Erro ao emitir" and keeps the detail', async (_caso, falha, texto) => {
+    servidor.falhar(`${API}/pdv-emitir-nfce`, falha);
+    await abrirVenda();
+    expect(await emitir()).toEqual({ titulo: 'Erro ao emitir', texto });
+    expect(screen.getByText('Valor total')).toBeTruthy();
+    expect(screen.getByText('Emitir NFCe')).toBeTruthy();
+  });
+
+  it('shares the receipt of a sale, and a refused receipt ends in the download error', async () => {
+    await abrirVenda(4);
+    // A cancelled sale offers the receipt alone.
+    expect(screen.queryByText('Emitir NFCe')).toBeNull();
+    expect(screen.queryByText('Fiscal')).toBeNull();
+    await fireEvent.press(screen.getByText('Comprovante'));
+    await waitFor(() => expect(servidor.pedidosEm('/pdf/comprovante-4.pdf')).toHaveLength(1));
+    await act(async () => {});
+    expect(dialogos).not.toHaveBeenCalled();
+
+    servidor.falhar(`${API}/pdv-cupon-nao-fiscal`, { status: 500, json: { message: 'Erro ao gerar o cupom' } });
+    await fireEvent.press(screen.getByText('Comprovante'));
+    await waitFor(() => expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Não foi possível baixar o PDF.' }));
+    expect(screen.getByText('Valor total')).toBeTruthy();
   });
 });
