@@ -139,10 +139,14 @@ describe('ModalNovaComanda', () => {
     expect(aoAbrir).toHaveBeenCalledTimes(1);
   });
 
-  it('"Fechar" and the close icon send nothing', async () => {
+  it.each([
+    ['"Fechar"', () => screen.getByText('Fechar')],
+    ['the close icon', () => screen.getByTestId('fechar-form')],
+  ])('%s hides the form and sends nothing', async (_caso, alvo) => {
     const { aoFechar } = await abrir(12);
-    await fireEvent.press(screen.getByTestId('fechar-form'));
+    await fireEvent.press(alvo());
     expect(aoFechar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Nova Comanda')).toBeNull();
     expect(servico.abrirComanda).not.toHaveBeenCalled();
   });
 });
