@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
@@ -58,16 +59,31 @@ const COMANDA = {
 };
 
 const Drawer = createDrawerNavigator<RotasParametros>();
+const navegacao = createNavigationContainerRef<RotasParametros>();
+const Outra = () => <Text>Outra tela</Text>;
 
 async function montar(params?: RotasParametros['PDV']) {
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navegacao}>
       <Drawer.Navigator>
         <Drawer.Screen name="PDV" component={PDV} initialParams={params} />
+        <Drawer.Screen name="Home" component={Outra} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );
   await screen.findByText('Coca-Cola');
+}
+
+const irPara = (rota: 'PDV' | 'Home', params?: RotasParametros['PDV']) =>
+  act(async () => navegacao.navigate(rota, params));
+
+/** The next comanda replies, each answered when the test says so. */
+function comandasRetidas() {
+  const pendentes: ((valor: unknown) => void)[] = [];
+  jest
+    .mocked(ComandaService.buscarComanda)
+    .mockImplementation(() => new Promise((responder) => pendentes.push(responder)));
+  return (indice: number, valor: unknown) => act(async () => pendentes[indice](valor));
 }
 
 const total = () => screen.getByTestId('total-pdv').props.children;
@@ -253,23 +269,87 @@ describe('comanda mode', () => {
     expect(pagarAtivo()).toBe(false);
   });
 
-  it.each([[undefined], [{ message: 'Comanda não encontrada' }]])(
-    'leaves the mode when the comanda cannot be read (%j)',
-    async (resposta) => {
-      jest.mocked(ComandaService.buscarComanda).mockResolvedValue(resposta);
-      await montar({ comanda_id: 3 });
-      await waitFor(() =>
-        expect(mostrarAviso).toHaveBeenCalledWith({
-          tipo: 'error',
-          titulo: 'Erro',
-          texto: 'Não foi possível carregar a comanda.',
-        }),
-      );
-      expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
-      await tocar('Carrinho');
-      await fireEvent.press(await screen.findByText('Concluir'));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['no reply', undefined],
+    ['a refusal', { message: 'Comanda não encontrada' }],
+    ['itens [null]', { ...COMANDA, itens: [null] }],
+    ['a number among the lines', { ...COMANDA, itens: [item(1, 10), 7] }],
+    ['a line without quantidade', { ...COMANDA, itens: [{ ...item(1, 10), quantidade: undefined }] }],
+  ])('leaves the mode when the comanda cannot be read: %s', async (_caso, resposta) => {
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue(resposta);
+    await montar({ comanda_id: 3 });
+    await waitFor(() =>
+      expect(mostrarAviso).toHaveBeenCalledWith({
+        tipo: 'error',
+        titulo: 'Erro',
+        texto: 'Não foi possível carregar a comanda.',
+      }),
+    );
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing of the old cart while the comanda loads, then one item per added line', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    expect(screen.getByTestId('carregando-comanda')).toBeTruthy();
+    await adicionar('Café');
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+
+    await responder(0, COMANDA);
+    await esperarTotal('R$\u00a055,00');
+    expect(screen.queryByTestId('carregando-comanda')).toBeNull();
+    await adicionar('Café', '2');
+    await waitFor(() => expect(ComandaService.storeItem).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(ComandaService.storeItem).mock.calls[0][0]).toMatchObject({ produto_id: 4, pedido_id: 3 });
+  });
+
+  it('drops a reply that comes after the PDV was left and shown again', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await irPara('Home');
+    await irPara('PDV');
+    await responder(0, COMANDA);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    expect(await carrinho()).toEqual([]);
+    expect(total()).toBe('R$\u00a00,00');
+  });
+
+  it('drops the reply of an earlier comanda than the one loading', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await irPara('PDV', { comanda_id: 5 });
+    await responder(1, { ...COMANDA, id: 5, comanda: 50, taxa_servico: 0, acrescimo: 0, itens: [item(4, 8)] });
+    await esperarTotal('R$\u00a08,00');
+    await responder(0, COMANDA);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.getByTestId('rotulo-comanda').props.children).toBe('#50');
+    expect(total()).toBe('R$\u00a08,00');
+  });
+
+  it('leaving the mode takes the comanda lines and fee away from the PDV', async () => {
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await irPara('Home');
+    await irPara('PDV');
+    await esperarTotal('R$\u00a00,00');
+    expect(await carrinho()).toEqual([]);
+    await adicionar('Café');
+    // No fee on the plain sale.
+    await esperarTotal('R$\u00a04,50');
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+  });
 });

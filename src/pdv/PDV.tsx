@@ -66,7 +66,7 @@ export function PDV() {
   const route = useRoute<RouteProp<RotasParametros, 'PDV'>>();
   const cor = useCorPrincipal();
   const venda = useVendaPdv();
-  const { total, linhas, cliente, setCliente, rotuloComanda, marcar, setRotuloComanda, setAjustes } = venda;
+  const { total, linhas, cliente, setCliente, rotuloComanda, marcar } = venda;
 
   const [iniciando, setIniciando] = useState(true);
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
@@ -85,12 +85,11 @@ export function PDV() {
   }, [comandaId]);
   const limparParametro = useCallback(() => navigation.setParams({ comanda_id: undefined }), [navigation]);
   const comanda = useModoComanda(venda, limparParametro);
-  const { carregarComandaSeNecessario } = comanda;
+  const { carregarComandaSeNecessario, aoFocar } = comanda;
 
   useFocusEffect(
     useCallback(() => {
-      setRotuloComanda('');
-      setAjustes({ pedidoId: null });
+      aoFocar();
       tiposDePagamento();
       tamhosDePizza();
       getProdutos(setProdutos);
@@ -98,7 +97,7 @@ export function PDV() {
       marcar();
       // The focus reset comes first, so an arrival with a comanda ends in comanda mode.
       carregarComandaSeNecessario(parametro.current);
-    }, [carregarComandaSeNecessario, marcar, setAjustes, setRotuloComanda]),
+    }, [aoFocar, carregarComandaSeNecessario, marcar]),
   );
 
   useEffect(() => {
@@ -187,6 +186,11 @@ export function PDV() {
         contentContainerStyle={estilos.grade}
         renderItem={({ item }) => <ProdutoCard produto={item} onPress={openModalProduto} />}
       />
+      {comanda.carregando ? (
+        <View style={estilos.carregandoComanda} testID="carregando-comanda">
+          <ActivityIndicator size="large" color={cor} />
+        </View>
+      ) : null}
       {rotuloComanda ? (
         <Text style={estilos.rotuloComanda} testID="rotulo-comanda">
           {rotuloComanda}
@@ -283,6 +287,14 @@ const estilos = StyleSheet.create({
   },
   textoRecarregar: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
   grade: { padding: 4, paddingBottom: 12 },
+  // Over the grid and the footer: nothing is sold from the old cart while the comanda loads.
+  carregandoComanda: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    zIndex: 10,
+  },
   rotuloComanda: { fontSize: 18, fontWeight: 'bold', color: '#EF4444', paddingHorizontal: 14, paddingBottom: 4 },
   rodape: {
     flexDirection: 'row',
