@@ -75,7 +75,7 @@ async function montar(params?: RotasParametros['PDV']) {
 }
 
 const irPara = (rota: 'PDV' | 'Home', params?: RotasParametros['PDV']) =>
-  act(async () => navegacao.navigate(rota, params));
+  act(async () => (rota === 'PDV' ? navegacao.navigate('PDV', params) : navegacao.navigate('Home')));
 
 /** The next comanda replies, each answered when the test says so. */
 function comandasRetidas() {
