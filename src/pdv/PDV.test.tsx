@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recusarGravacao } from '../../test/apoio/lojaCheia';
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
@@ -198,6 +199,41 @@ describe('PDV', () => {
     await fireEvent.press(await screen.findByText('Concluir'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+});
+
+describe('PDV grid with odd lists and a full store', () => {
+  let desfazer = () => {};
+  afterEach(() => desfazer());
+
+  async function pesquisar(texto: string) {
+    await tocar('Pesquisar');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Coca-Cola, 789...'), texto);
+    await fireEvent.press(screen.getByText('Buscar'));
+  }
+
+  it('draws the records of a list holding nulls, a number and a record without id, and filters them', async () => {
+    jest
+      .mocked(ProdutoService.buscarProdutos)
+      .mockResolvedValue([null, PRODUTOS[0], 8, { nome: 'Sem id', valor_unitario: 2, codigo_barras: 555 }]);
+    await montar();
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    await pesquisar('555');
+    await waitFor(() => expect(screen.queryByText('Coca-Cola')).toBeNull());
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    await tocar('Categorias');
+    await fireEvent.press(await screen.findByText('Limpar filtro'));
+    await screen.findByText('Coca-Cola');
+  });
+
+  it('searches the products just loaded when the store refuses to cache them', async () => {
+    await AsyncStorage.setItem('@produtos', JSON.stringify([{ id: 99, nome: 'Guaraná antigo', valor_unitario: 1 }]));
+    desfazer = recusarGravacao('@produtos');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await montar();
+    await pesquisar('guaraná');
+    await waitFor(() => expect(nomesNaGrade()).toEqual(['produto-2']));
+    log.mockRestore();
   });
 });
 

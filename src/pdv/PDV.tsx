@@ -8,8 +8,6 @@ import type { RotasParametros } from '../app/parametrosRotas';
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
-import { appStorage } from '../core/storage/appStorage';
-import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
@@ -33,6 +31,8 @@ import { ModalPesquisa } from './ModalPesquisa';
 import { ProdutoCard } from './ProdutoCard';
 import { useModoComanda } from './useModoComanda';
 import { useVendaPdv } from './useVendaPdv';
+import { chaveDoRegistro } from '../core/ids';
+import { lerLista } from '../core/storage/listasGuardadas';
 
 /** The forms shown over the PDV; the checkout's are opened by their buttons and actions. */
 export type FormPdv =
@@ -118,7 +118,7 @@ export function PDV() {
   }, [navigation, rotuloComanda, linhas, cliente, mostrar]);
 
   const filtrarProdutos = async (texto: string | null, categoriaId: Id | null) => {
-    const cache = comoLista<ProdutoCadastro>(await appStorage().getItem('@produtos'));
+    const cache = await lerLista<ProdutoCadastro>('@produtos');
     setProdutos(filtrarLista(cache, texto, categoriaId));
   };
 
@@ -181,7 +181,7 @@ export function PDV() {
       ) : null}
       <FlatList
         data={produtos}
-        keyExtractor={(produto) => String(produto.id)}
+        keyExtractor={chaveDoRegistro}
         numColumns={3}
         contentContainerStyle={estilos.grade}
         renderItem={({ item }) => <ProdutoCard produto={item} onPress={openModalProduto} />}

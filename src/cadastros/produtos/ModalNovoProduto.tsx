@@ -16,8 +16,6 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
@@ -34,6 +32,8 @@ import { LeitorCodigoBarras } from './LeitorCodigoBarras';
 import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
 import { salvarProduto } from './salvarProduto';
 import { useLeitorCodigo } from './useLeitorCodigo';
+import { lerLista } from '../../core/storage/listasGuardadas';
+import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   handleClose: () => void;
@@ -69,9 +69,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
   );
 
   useEffect(() => {
-    appStorage()
-      .getItem('@categorias')
-      .then((lista) => setCategorias(comoLista<CategoriaProduto>(lista)));
+    lerLista<CategoriaProduto>('@categorias').then(setCategorias);
     pedirPermissaoGaleria().then((concedida) => concedida || avisarGaleria());
   }, []);
 
@@ -180,6 +178,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
                 valueField="id"
                 value={valores.categoria_id}
                 search
+                searchQuery={buscaPorTexto}
                 placeholder="Selecione uma categoria"
                 searchPlaceholder="Buscar categoria..."
                 placeholderStyle={estilos.placeholderDropdown}

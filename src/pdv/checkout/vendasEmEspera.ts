@@ -4,6 +4,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
 import { gravarCarrinho, lerCarrinho } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
+import { lerLista } from '../../core/storage/listasGuardadas';
 
 const CHAVE = '@vendasEmEspera';
 
@@ -69,7 +70,7 @@ export async function deixarEmEspera(pdv: {
 }): Promise<boolean> {
   const storage = appStorage();
   const [clientes, lista, itens] = await Promise.all([
-    storage.getItem('@clientes'),
+    lerLista<ClienteDoCache>('@clientes'),
     lerVendasEmEspera(),
     lerCarrinho(),
   ]);
@@ -79,7 +80,7 @@ export async function deixarEmEspera(pdv: {
   }
   const registro = montarVendaEmEspera({
     carrinho: itens,
-    clientes: comoLista<ClienteDoCache>(clientes),
+    clientes,
     clienteId: pdv.clienteId,
     total: pdv.total,
     agora: new Date(),
