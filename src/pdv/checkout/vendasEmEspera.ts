@@ -86,7 +86,10 @@ export async function deixarEmEspera(pdv: {
     agora: new Date(),
     id: pdv.vendaRetomadaId ?? gerarIdCurto(),
   });
-  await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]);
+  // A sale the store refused is not parked: the cart stays as it was.
+  if (!(await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]))) {
+    return false;
+  }
   await gravarCarrinho([]);
   mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda adicionada a lista de espera' });
   return true;
