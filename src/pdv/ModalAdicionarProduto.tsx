@@ -123,7 +123,7 @@ export function ModalAdicionarProduto({ produto, onModalClose, handleClose, tipo
       sabores: comTamanhos ? sabores : [],
       tamanhoId: comTamanhos ? tamanhoId : null,
     });
-    tocarClique();
+    void tocarClique();
     onModalClose(item);
     handleClose();
   };

@@ -9,12 +9,13 @@ import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';
+import { carregarSomClique } from '../core/platform/somClique';
 import { ComandaService } from './ComandaService';
 import { PDV } from './PDV';
 import { VendaService } from './VendaService';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
-jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
+jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
 jest.mock('../cadastros/produtos/ProdutoService', () => ({
   ProdutoService: {
     buscarProdutos: jest.fn(),
@@ -124,6 +125,15 @@ describe('PDV', () => {
     expect(total()).toBe('R$\u00a00,00');
     expect(pagarAtivo()).toBe(false);
     expect(screen.queryByTestId('selo-carrinho')).toBeNull();
+  });
+
+  it('loads the click sound once when first shown, before any tap, and not again at a later focus', async () => {
+    await montar();
+    expect(carregarSomClique).toHaveBeenCalledTimes(1);
+    await irPara('Home');
+    await irPara('PDV');
+    await screen.findByText('Coca-Cola');
+    expect(carregarSomClique).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the caches and offers "Recarregar" when the products fail', async () => {

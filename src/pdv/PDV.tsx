@@ -8,6 +8,7 @@ import type { RotasParametros } from '../app/parametrosRotas';
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
+import { carregarSomClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
@@ -99,6 +100,11 @@ export function PDV() {
       carregarComandaSeNecessario(parametro.current);
     }, [aoFocar, carregarComandaSeNecessario, marcar]),
   );
+
+  // Ready before the first tap, so that tap is not the one that waits for it.
+  useEffect(() => {
+    void carregarSomClique();
+  }, []);
 
   useEffect(() => {
     if (navigation.isFocused()) carregarComandaSeNecessario(comandaId);
