@@ -38,7 +38,8 @@ import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 type Props = {
   handleClose: () => void;
   produto: ProdutoCadastro | null;
-  onModalClose: (mensagem: string) => void;
+  /** Saved: the text of the success notice, none when an alert already told the outcome. */
+  onModalClose: (mensagem?: string) => void;
 };
 
 const VERMELHO = '#DC2626';
@@ -91,7 +92,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
       const desfecho = await salvarProduto({ valores, idEdicao, imagem });
       if (desfecho.tipo === 'salvo') return onModalClose(desfecho.mensagem);
       alertarErro(desfecho.texto);
-      if (desfecho.tipo === 'sem-id') return onModalClose(desfecho.mensagem);
+      if (desfecho.tipo === 'sem-id') return onModalClose();
       if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
         setIdEdicao(desfecho.criado);
         setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));

@@ -112,8 +112,8 @@ export function Produto() {
     });
   };
 
-  const handleModalClose = async (mensagem: string) => {
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
+  const handleModalClose = async (mensagem?: string) => {
+    if (mensagem) mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
     setMostrarForm(false);
     await atualizarLista();
   };
