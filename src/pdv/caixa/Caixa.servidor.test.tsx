@@ -9,7 +9,10 @@ import { Caixa } from './Caixa';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]),
+  };
 });
 
 // The device's download, as the native one does it: a reply outside 2xx is no file.
