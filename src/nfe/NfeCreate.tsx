@@ -1,5 +1,0 @@
-import { EmConstrucao } from '../app/EmConstrucao';
-
-export function NfeCreate() {
-  return <EmConstrucao titulo="Venda" />;
-}
