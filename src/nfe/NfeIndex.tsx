@@ -83,10 +83,13 @@ export function NfeIndex() {
       </View>
       <FlatList
         data={vendas}
+        testID="lista-nfe"
         keyExtractor={(venda, i) => `${String(venda.id)}-${i}`}
         renderItem={({ item }) => <VendaNfeCard item={item} onPress={setVendaAberta} />}
         contentContainerStyle={estilos.lista}
-        onEndReached={loadMore}
+        onEndReached={() => {
+          loadMore();
+        }}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={onRefresh} colors={[cor]} />}
         ListEmptyComponent={
