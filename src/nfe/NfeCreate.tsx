@@ -102,12 +102,17 @@ export function NfeCreate() {
     }, PASSO_TOTAL_MS);
   }, []);
 
-  const sairDaEdicao = useCallback(() => {
+  // No sale is edited any more: a read still running for one is dropped and its card goes.
+  const esquecerEdicao = useCallback(() => {
     edicao.current++;
     setIdEdicao(null);
     setCarregandoVenda(false);
+  }, []);
+
+  const sairDaEdicao = useCallback(() => {
+    esquecerEdicao();
     navigation.setParams({ id: undefined });
-  }, [navigation]);
+  }, [esquecerEdicao, navigation]);
 
   const getVenda = useCallback(
     async (id: Id) => {
@@ -145,11 +150,10 @@ export function NfeCreate() {
       if (id !== undefined && id !== null && id !== '') {
         getVenda(id);
       } else {
-        edicao.current++;
-        setIdEdicao(null);
+        esquecerEdicao();
         mostrar('cliente');
       }
-    }, [atualizarCarrinho, getVenda, mostrar]),
+    }, [atualizarCarrinho, getVenda, esquecerEdicao, mostrar]),
   );
 
   // The notice waits for the add-item form, whose own host would take it, to close.
@@ -264,8 +268,7 @@ export function NfeCreate() {
       limparVenda();
       mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda atualizada com sucesso!' });
       setTimeout(() => {
-        edicao.current++;
-        setIdEdicao(null);
+        esquecerEdicao();
         navigation.navigate('Venda', { id: undefined });
       }, ATRASO_NOVA_VENDA_MS);
       return;
