@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { REJEICAO_NFE } from '../test/fake-server/routes/nfe';
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { API_NFE as API, passosNfe } from './apoio/nfe';
+import { abrirSessao, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
-const API = '/api/app';
 let sessao: Sessao;
 let pagina: Page;
 
@@ -14,49 +14,9 @@ beforeAll(async () => {
 afterAll(() => fecharSessao(sessao));
 beforeEach(() => sessao.servidor.reiniciar());
 
-const texto = (valor: string) => pagina.getByText(valor, { exact: true });
-const corpos = (caminho: string) => sessao.servidor.pedidosEm(`${API}${caminho}`, 'POST').map((p) => p.corpo);
-const porId = (id: string) => pagina.getByTestId(id);
-
-// A new user: "Clientes" switched on and visited once, so the pickers have clients.
-async function abrirVendasNfe() {
-  await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['clientes'] }));
-  await irPara(sessao, 'Clientes');
-  await texto('Ana Beatriz Lima').waitFor();
-  await pagina.waitForFunction(() => localStorage.getItem('@clientes')?.includes('Carlos Souza'));
-  await irPara(sessao, 'Vendas NFe');
-  await texto('Lista de vendas realizadas').waitFor();
-  await pagina.waitForFunction(() => document.querySelector('[data-testid="contagem-vendas"]')?.textContent === '10');
-}
-
-async function escolher(placeholder: string, opcao: string) {
-  await texto(placeholder).filter({ visible: true }).click();
-  // The drawer keeps other screens mounted, with their own copies of the texts.
-  await texto(opcao).filter({ visible: true }).last().click();
-}
-
-async function adicionar(produto: string) {
-  await pagina.locator('[data-testid^="produto-"]').filter({ hasText: produto }).first().click();
-  await texto('Adicionar').click();
-  await texto('Adicionar').waitFor({ state: 'detached' });
-  await texto('Item Adicionado').waitFor();
-}
-
-async function responder(pergunta: string, botao: string) {
-  await pagina.getByText(pergunta).waitFor();
-  await texto(botao).click();
-}
-
-async function filtrarPor(status: string) {
-  await porId('abrir-filtro').click();
-  await texto('Refine sua busca').waitFor();
-  await escolher('Status', status);
-  await texto('Filtrar').click();
-  await texto('Refine sua busca').waitFor({ state: 'detached' });
-}
-
-const esperarTotal = (valor: string) =>
-  pagina.waitForFunction((v) => document.querySelector('[data-testid="total-nfe"]')?.textContent === v, valor);
+const { texto, porId, corpos, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } = passosNfe(
+  () => sessao,
+);
 
 describe('the road of one NF-e sale', () => {
   it('sells with a client, two products, Pix and freight, issues it, prints, then cancels it', async () => {
