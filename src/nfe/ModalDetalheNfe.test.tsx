@@ -196,6 +196,18 @@ describe('the cancellation', () => {
     expect(screen.getByTestId('motivo').props.value).toBe(' Cliente desist ');
   });
 
+  it('the back action hides the reason form as "Fechar" does, keeping the reason', async () => {
+    const { onModalClose, handleClose } = await abrir({ estado: 'aprovado' });
+    await fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.changeText(screen.getByTestId('motivo'), 'Nota em duplicidade');
+    await fireEvent(screen.getByTestId('form-motivo'), 'requestClose');
+    expect(screen.queryByTestId('motivo')).toBeNull();
+    expect(screen.getByText('Pedido')).toBeTruthy();
+    expect([onModalClose, handleClose, servico.cancelarNfe].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    await fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.getByTestId('motivo').props.value).toBe('Nota em duplicidade');
+  });
+
   it('a done cancellation asks to print and hands control back after the print', async () => {
     servico.cancelarNfe.mockResolvedValue({ success: true });
     const { onModalClose } = await abrir({ estado: 'aprovado' });

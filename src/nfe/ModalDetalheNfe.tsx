@@ -209,7 +209,13 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
         </View>
       </View>
       {motivoAberto ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setMotivoAberto(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => setMotivoAberto(false)}
+          testID="form-motivo"
+        >
           <View style={[estilos.fundo, estilos.fundoEscuro]}>
             <View style={[estilos.painel, estilos.conteudo]}>
               <Ionicons name="alert-circle-outline" size={36} color="#C62828" style={estilos.centro} />

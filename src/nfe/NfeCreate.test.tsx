@@ -167,9 +167,13 @@ describe('a new sale', () => {
     expect(screen.queryByText('Finalizar venda')).toBeNull();
   });
 
-  it('"Item Adicionado" shows on the screen once the add-item form has closed', async () => {
+  it('a tile opens the add-item form at once; "Item Adicionado" shows on the screen once it has closed', async () => {
     await montar();
-    await novaVendaCom(3, 'Coca-Cola');
+    await abrirEditor();
+    await escolherCliente(3);
+    await fireEvent.press(await screen.findByText('Coca-Cola'));
+    expect(screen.getByText('Adicionar produto')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Adicionar'));
     expect(await screen.findByText('Item Adicionado')).toBeTruthy();
     expect(screen.queryByText('Adicionar')).toBeNull();
     await esperarTotal('R$\u00a06,00');
@@ -215,6 +219,31 @@ describe('a new sale', () => {
     expect(await carrinho()).toHaveLength(1);
     expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
     expect(dialogos()).toEqual([]);
+  });
+});
+
+describe('scanning', () => {
+  const ler = async (codigo: string) => {
+    await tocar('Código de barras');
+    await act(async () => (await screen.findByTestId('camera')).props.onBarcodeScanned({ data: codigo }));
+    await pausa(30);
+  };
+
+  it('opens the add-item form on the scanned product of the grid as it shows, filter included', async () => {
+    await montar();
+    await abrirEditor();
+    await fireEvent.press(await screen.findByText('Fechar'));
+    await ler('7894900011517');
+    expect(await screen.findByText('Adicionar produto')).toBeTruthy();
+    expect(screen.getAllByText('Coca-Cola').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getByText('Fechar'));
+
+    await tocar('Pesquisar');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Coca-Cola, 789...'), 'Café');
+    await fireEvent.press(screen.getByText('Buscar'));
+    await waitFor(() => expect(screen.queryByText('Coca-Cola')).toBeNull());
+    await ler('7894900011517');
+    expect(screen.queryByText('Adicionar produto')).toBeNull();
   });
 });
 

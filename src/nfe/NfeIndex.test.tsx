@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -48,9 +48,11 @@ function Editor({ route }: { route: { params?: RotasParametros['Venda'] } }) {
   return <Text testID="editor">editando {String(route.params?.id)}</Text>;
 }
 
+const navegacao = createNavigationContainerRef<RotasParametros>();
+
 async function montar() {
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navegacao}>
       <Drawer.Navigator>
         <Drawer.Screen name="Vendas NFe" component={NfeIndex} />
         <Drawer.Screen name="Venda" component={Editor} />
@@ -133,6 +135,27 @@ describe('loading pages', () => {
     await screen.findByText('Venda #1001');
     await fireEvent.press(screen.getByTestId('abrir-filtro'));
     expect(screen.getByTestId('filtro-status')).toHaveTextContent(/^Todos/);
+  });
+
+  it('a return to the screen asks page 1 alone and the reopened form shows its placeholders', async () => {
+    servico.all.mockResolvedValue(pagina([1], 1, 1));
+    await montar();
+    await screen.findByText('Venda #1001');
+    await fireEvent.press(screen.getByTestId('abrir-filtro'));
+    await fireEvent.press(screen.getByText('Cancelado'));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(pedidos().at(-1)).toMatchObject({ estado: 'cancelado', page: 1 }));
+    await screen.findByText('Venda #1001');
+
+    await act(async () => navegacao.navigate('Venda', { id: 3 }));
+    await act(async () => navegacao.navigate('Vendas NFe'));
+    await waitFor(() => expect(pedidos().at(-1)).toEqual({ page: 1 }));
+    await screen.findByText('Venda #1001');
+    await fireEvent.press(screen.getByTestId('abrir-filtro'));
+    expect(screen.getByTestId('filtro-status')).toHaveTextContent(/^Status/);
+    // Pulling down now keeps no criteria either.
+    await act(async () => screen.getByTestId('lista-nfe').props.refreshControl.props.onRefresh());
+    expect(pedidos().at(-1)).toEqual({ page: 1 });
   });
 });
 
