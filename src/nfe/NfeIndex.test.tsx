@@ -137,7 +137,7 @@ describe('loading pages', () => {
     expect(screen.getByTestId('filtro-status')).toHaveTextContent(/^Todos/);
   });
 
-  it('a return to the screen asks page 1 alone and the reopened form shows its placeholders', async () => {
+  it('pulling down keeps the criteria; a return to the screen drops them and asks page 1 alone', async () => {
     servico.all.mockResolvedValue(pagina([1], 1, 1));
     await montar();
     await screen.findByText('Venda #1001');
@@ -146,6 +146,9 @@ describe('loading pages', () => {
     await fireEvent.press(screen.getByText('Filtrar'));
     await waitFor(() => expect(pedidos().at(-1)).toMatchObject({ estado: 'cancelado', page: 1 }));
     await screen.findByText('Venda #1001');
+    const puxar = () => act(async () => screen.getByTestId('lista-nfe').props.refreshControl.props.onRefresh());
+    await puxar();
+    expect(pedidos().at(-1)).toEqual({ cliente: '', dataInicio: '', dataFim: '', estado: 'cancelado', page: 1 });
 
     await act(async () => navegacao.navigate('Venda', { id: 3 }));
     await act(async () => navegacao.navigate('Vendas NFe'));
@@ -154,7 +157,7 @@ describe('loading pages', () => {
     await fireEvent.press(screen.getByTestId('abrir-filtro'));
     expect(screen.getByTestId('filtro-status')).toHaveTextContent(/^Status/);
     // Pulling down now keeps no criteria either.
-    await act(async () => screen.getByTestId('lista-nfe').props.refreshControl.props.onRefresh());
+    await puxar();
     expect(pedidos().at(-1)).toEqual({ page: 1 });
   });
 });
