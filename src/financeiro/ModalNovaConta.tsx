@@ -8,7 +8,7 @@ import { SeletorData } from '../core/platform/SeletorData';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { CabecalhoForm } from '../pdv/ui';
-import { CHAVE_TIPOS_PAGAMENTO, CHAVES_CONTA, lerRegistros, type TipoPagamento } from './caches';
+import { CHAVES_CONTA, lerOpcoesTiposPagamento, lerRegistros } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import type { CategoriaConta, Conta, TipoConta } from './conta';
 import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
@@ -89,10 +89,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       const lista = await lerRegistros<PessoaCache>(CHAVES_CONTA[tipo].pessoas);
       setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
     };
-    const getTiposDePagamento = async () => {
-      const lista = await lerRegistros<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
-      setTipos(comId(lista).map((t) => ({ valor: t.id, rotulo: t.nome })));
-    };
+    const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
     getCategorias();
     getPessoas();
     getTiposDePagamento();

@@ -10,7 +10,7 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { CabecalhoForm } from '../pdv/ui';
-import { CHAVE_TIPOS_PAGAMENTO, lerRegistros, type TipoPagamento } from './caches';
+import { lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import { valorDe, type Conta, type TipoConta } from './conta';
 import { textoDataConta } from './datasConta';
@@ -63,10 +63,7 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
   const emCurso = useRef(false);
 
   useEffect(() => {
-    const getTiposDePagamento = async () => {
-      const lista = await lerRegistros<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
-      setTipos(lista.filter((t) => t.id !== undefined && t.id !== null).map((t) => ({ valor: t.id, rotulo: t.nome })));
-    };
+    const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
     getTiposDePagamento();
   }, [conta]);
 

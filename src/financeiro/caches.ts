@@ -1,5 +1,6 @@
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
+import type { Opcao } from './CampoLista';
 import type { TipoConta } from './conta';
 
 // The stored lists each kind writes and reads.
@@ -16,3 +17,9 @@ export async function lerRegistros<T extends object>(chave: string): Promise<T[]
 }
 
 export type TipoPagamento = { id: string | number; nome?: unknown };
+
+/** The cached payment types as picker rows, `nome` shown and `id` chosen; rows without an id are left out. */
+export async function lerOpcoesTiposPagamento(): Promise<Opcao[]> {
+  const lista = await lerRegistros<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
+  return lista.filter((t) => t.id !== undefined && t.id !== null).map((t) => ({ valor: t.id, rotulo: t.nome }));
+}
