@@ -31,6 +31,7 @@ export const estilosConta = StyleSheet.create({
     minHeight: 48,
   },
   contorno: { borderWidth: 1.5, backgroundColor: '#FFFFFF' },
+  desativado: { opacity: 0.6 },
   textoBotao: { fontSize: 15, fontWeight: '700' },
   rotuloCaixa: { fontSize: 11, fontWeight: '700', color: appColors.textLight, textTransform: 'uppercase' },
   placeholder: { fontSize: 15, color: COR_PLACEHOLDER },

@@ -17,18 +17,25 @@ type PropsBotao = {
   contorno?: boolean;
   /** While its request runs: a spinner in place of the label, and taps are ignored. */
   ocupado?: boolean;
+  /** Taps are ignored, the label stays. */
+  desativado?: boolean;
 };
 
-export function BotaoConta({ texto, cor, onPress, icone, contorno, ocupado }: PropsBotao) {
+export function BotaoConta({ texto, cor, onPress, icone, contorno, ocupado, desativado }: PropsBotao) {
   const corTexto = contorno ? cor : '#FFFFFF';
+  const inerte = !!ocupado || !!desativado;
   return (
     <Pressable
-      onPress={ocupado ? undefined : () => void onPress()}
-      disabled={ocupado}
+      onPress={inerte ? undefined : () => void onPress()}
+      disabled={inerte}
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ busy: !!ocupado, disabled: !!ocupado }}
-      style={[e.botao, contorno ? [e.contorno, { borderColor: cor }] : { backgroundColor: cor }]}
+      accessibilityState={{ busy: !!ocupado, disabled: inerte }}
+      style={[
+        e.botao,
+        contorno ? [e.contorno, { borderColor: cor }] : { backgroundColor: cor },
+        desativado && !ocupado ? e.desativado : null,
+      ]}
     >
       {ocupado ? (
         <ActivityIndicator color={corTexto} testID="botao-ocupado" />
