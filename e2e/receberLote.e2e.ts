@@ -1,12 +1,4 @@
-import {
-  abrirApp,
-  abrirMenu,
-  abrirSessao,
-  configDemo,
-  fecharSessao,
-  irPara,
-  type Sessao,
-} from './apoio/navegador';
+import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
