@@ -93,6 +93,31 @@ describe('notices and the screens behind them', () => {
     expect(screen.getByTestId('raiz')).toContainElement(screen.getByText('Erro ao carregar'));
   });
 
+  it('skip the host of a form that is closing while it is still drawn, and use it again when it opens', async () => {
+    function FormFechando() {
+      const [aberto, setAberto] = useState(true);
+      return (
+        <>
+          <View testID="raiz">
+            <HostAvisos />
+          </View>
+          <Pressable testID="form" onPress={() => setAberto((a) => !a)}>
+            <Text>alternar</Text>
+            <HostAvisos aberto={aberto} />
+          </Pressable>
+        </>
+      );
+    }
+    await render(<FormFechando />);
+    await fireEvent.press(screen.getByText('alternar'));
+    await act(async () => mostrarAviso({ tipo: 'error', titulo: 'Erro ao carregar' }));
+    expect(screen.getByTestId('raiz')).toContainElement(screen.getByText('Erro ao carregar'));
+
+    await fireEvent.press(screen.getByText('alternar'));
+    await act(async () => mostrarAviso({ tipo: 'error', titulo: 'Senha inválida!' }));
+    expect(screen.getByTestId('form')).toContainElement(screen.getByText('Senha inválida!'));
+  });
+
   it('move a notice to the host below when its own host goes away, for the time it had left', async () => {
     await render(<Tela />);
     await act(async () => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Suprimento realizado' }));

@@ -25,9 +25,10 @@ type Host = {
 
 // Hosts in the order they were mounted: the last one ready shows the notices.
 // One lives at the root for the screens; a form drawn in a Modal mounts its own,
-// since the Modal would cover the root's. A host of a screen left behind (a
-// gate fading out after "Voltar") is skipped, and a host that goes away hands
-// the notice it shows to the next one, so a notice never dies with its form.
+// since the Modal would cover the root's. A host of a form that is closing (its
+// Modal fading out) or of a screen left behind (a gate after "Voltar") is
+// skipped, and a host that goes away hands the notice it shows to the next one,
+// so a notice never dies with its form.
 const hosts: Host[] = [];
 
 function hostPronto(): Host | undefined {
@@ -41,15 +42,22 @@ export function mostrarAviso(aviso: Aviso): void {
 
 type Mostrado = { aviso: Aviso; vez: number; duracaoMs: number; ate: number };
 
-export function HostAvisos() {
+type PropsHost = {
+  /** False once the form holding the host is closing, while its Modal still draws it. */
+  aberto?: boolean;
+};
+
+export function HostAvisos({ aberto = true }: PropsHost) {
   const [atual, setAtual] = useState<Mostrado | null>(null);
   const navegacao = useContext(NavigationContext);
   const tela = useRef(navegacao);
+  const formAberto = useRef(aberto);
   const emTela = useRef<Mostrado | null>(null);
 
   useEffect(() => {
     tela.current = navegacao;
-  }, [navegacao]);
+    formAberto.current = aberto;
+  }, [navegacao, aberto]);
 
   useEffect(() => {
     let vez = 0;
@@ -58,7 +66,7 @@ export function HostAvisos() {
         emTela.current = { aviso, vez: ++vez, duracaoMs, ate: Date.now() + duracaoMs };
         setAtual(emTela.current);
       },
-      pronto: () => tela.current?.isFocused() ?? true,
+      pronto: () => formAberto.current && (tela.current?.isFocused() ?? true),
     };
     hosts.push(host);
     return () => {
