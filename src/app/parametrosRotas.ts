@@ -1,8 +1,10 @@
+import type { Conta } from '../financeiro/conta';
+
 // What each route takes, apart from the screens so that a screen can name its
 // neighbours' routes without importing them.
 export type RotasParametros = {
   Home: undefined;
-  ReceberLote: { contas?: unknown[] } | undefined;
+  ReceberLote: { contas?: Conta[] } | undefined;
   Produtos: undefined;
   Clientes: undefined;
   Fornecedores: undefined;

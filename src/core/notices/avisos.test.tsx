@@ -50,6 +50,15 @@ describe('notices', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Segundo')).toBeNull();
   });
+
+  it('hide after the time a notice is given', async () => {
+    await render(<HostAvisos />);
+    await act(async () => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', duracaoMs: 2000 }));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Sucesso')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Sucesso')).toBeNull();
+  });
 });
 
 const Drawer = createDrawerNavigator();

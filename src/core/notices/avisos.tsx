@@ -9,6 +9,8 @@ export type Aviso = {
   titulo: string;
   texto?: string;
   posicao?: 'top' | 'bottom';
+  /** How long it shows; four seconds unless told. */
+  duracaoMs?: number;
 };
 
 const VISIVEL_MS = 4000;
@@ -35,7 +37,7 @@ function hostPronto(): Host | undefined {
 }
 
 export function mostrarAviso(aviso: Aviso): void {
-  hostPronto()?.mostrar(aviso);
+  hostPronto()?.mostrar(aviso, aviso.duracaoMs);
 }
 
 type Mostrado = { aviso: Aviso; vez: number; duracaoMs: number; ate: number };

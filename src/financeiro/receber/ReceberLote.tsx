@@ -1,5 +1,196 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ReceberLote() {
-  return <EmConstrucao titulo="Receber em lote" />;
+import type { RotasParametros } from '../../app/parametrosRotas';
+import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import { lerOpcoesTiposPagamento } from '../caches';
+import { CampoLista, type Opcao } from '../CampoLista';
+import type { Id } from '../conta';
+import { ContaReceberService } from '../ContaService';
+import { COR_PLACEHOLDER, estilosConta as e } from '../estilos';
+import { BotaoConta } from '../ui';
+import { CartaoContaLote, CartaoTotalLote } from './lote/CartoesLote';
+import { ModalDiferenca } from './lote/ModalDiferenca';
+import {
+  contasDoLote,
+  FALHA_LOTE,
+  loteRecebido,
+  montarRecebimentoLoteDados,
+  textoErroLote,
+  textoPrefill,
+  totalDoLote,
+  verificarLote,
+  type PedidoLote,
+} from './lote/recebimentoLote';
+
+type Props = DrawerScreenProps<RotasParametros, 'ReceberLote'>;
+
+const ATE_A_LISTA_MS = 1500;
+const AVISO_MS = 2000;
+
+// Receives the accounts selected on the receivables list in one request.
+export function ReceberLote({ navigation, route }: Props) {
+  const cor = useCorPrincipal();
+  const parametro = route.params?.contas;
+  const contas = useMemo(() => contasDoLote(parametro), [parametro]);
+  const total = useMemo(() => totalDoLote(contas), [contas]);
+
+  const [valor, setValor] = useState('');
+  const [tipoPagamento, setTipoPagamento] = useState<Id | null>(null);
+  const [tipos, setTipos] = useState<Opcao[]>([]);
+  const [enviando, setEnviando] = useState(false);
+  // The difference dialog, open while this holds the save it asks about.
+  const [pendente, setPendente] = useState<PedidoLote | null>(null);
+  const [vencimento, setVencimento] = useState(() => new Date());
+  // One receipt per batch: from a success to the way back, nothing more is sent.
+  const [concluido, setConcluido] = useState(false);
+  const emCurso = useRef(false);
+  const recebido = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
+      getTiposDePagamento();
+      setValor(textoPrefill(total));
+      setTipoPagamento(null);
+      recebido.current = false;
+      setConcluido(false);
+    }, [total]),
+  );
+
+  const voltar = () => navigation.navigate('Contas a Receber');
+
+  const salvarRecebimento = async (pedido: PedidoLote, criar_nova_conta = false) => {
+    if (emCurso.current || recebido.current) return;
+    emCurso.current = true;
+    setEnviando(true);
+    let resposta: unknown;
+    try {
+      const dados = montarRecebimentoLoteDados({
+        contas,
+        ...pedido,
+        criarNovaConta: criar_nova_conta,
+        vencimento,
+        agora: new Date(),
+      });
+      resposta = await ContaReceberService.receberLote(dados);
+    } catch (erro) {
+      console.log('ReceberLote:', erro);
+      mostrarDialogo({ titulo: 'Erro', texto: FALHA_LOTE });
+      return;
+    } finally {
+      emCurso.current = false;
+      setEnviando(false);
+    }
+    setPendente(null);
+    if (!loteRecebido(resposta)) {
+      mostrarDialogo({ titulo: 'Erro', texto: textoErroLote(resposta) });
+      return;
+    }
+    recebido.current = true;
+    setConcluido(true);
+    mostrarAviso({
+      tipo: 'success',
+      titulo: 'Sucesso',
+      texto: 'Contas recebidas com sucesso!',
+      posicao: 'top',
+      duracaoMs: AVISO_MS,
+    });
+    // Not cancelled: it goes back even when the user has left meanwhile.
+    setTimeout(voltar, ATE_A_LISTA_MS);
+  };
+
+  const salvar = () => {
+    if (emCurso.current || recebido.current) return;
+    const verificacao = verificarLote(contas, valor, tipoPagamento);
+    if ('alerta' in verificacao) {
+      mostrarDialogo({ titulo: 'Atenção', texto: verificacao.alerta });
+      return;
+    }
+    if (verificacao.diferenca > 0) setPendente(verificacao);
+    else salvarRecebimento(verificacao);
+  };
+
+  return (
+    <View style={estilos.tela}>
+      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+        <View style={estilos.cabecalho}>
+          <Pressable onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8}>
+            <Ionicons name="arrow-back" size={24} color={appColors.text} />
+          </Pressable>
+          <View style={estilos.tituloBloco}>
+            <Text style={estilos.titulo}>Receber em lote</Text>
+            <Text style={estilos.subtitulo}>Resumo das contas selecionadas</Text>
+          </View>
+        </View>
+        <CartaoTotalLote total={total} quantidade={contas.length} cor={cor} />
+        {contas.map((conta, posicao) => (
+          <CartaoContaLote key={`${String(conta.id)}-${posicao}`} conta={conta} cor={cor} />
+        ))}
+        <View style={estilos.form}>
+          <Text style={estilos.tituloForm}>Dados do recebimento</Text>
+          <CampoMoeda
+            style={e.campo}
+            placeholder="Valor recebido total"
+            placeholderTextColor={COR_PLACEHOLDER}
+            value={valor}
+            onChangeText={setValor}
+          />
+          <CampoLista
+            testID="tipo-pagamento"
+            opcoes={tipos}
+            valor={tipoPagamento}
+            aoEscolher={(id) => setTipoPagamento(id as Id)}
+            placeholder="Tipo de pagamento"
+            placeholderBusca="Buscar..."
+            busca
+            modal
+          />
+          <View style={e.botoes}>
+            <BotaoConta
+              texto="Salvar recebimento"
+              icone="checkmark-circle-outline"
+              cor={cor}
+              ocupado={enviando}
+              desativado={concluido}
+              onPress={salvar}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      {pendente ? (
+        <ModalDiferenca
+          diferenca={pendente.diferenca}
+          vencimento={vencimento}
+          aoMudarVencimento={setVencimento}
+          enviando={enviando}
+          aoNaoCriar={() => {
+            setPendente(null);
+            salvarRecebimento(pendente);
+          }}
+          aoCriarConta={() => salvarRecebimento(pendente, true)}
+          handleClose={() => setPendente(null)}
+        />
+      ) : null}
+      <HostAvisos />
+    </View>
+  );
 }
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: appColors.background },
+  conteudo: { padding: 16, gap: 12, paddingBottom: 32 },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  tituloBloco: { flex: 1 },
+  titulo: { fontSize: 20, fontWeight: '800', color: appColors.text },
+  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  form: { backgroundColor: appColors.card, borderRadius: 16, padding: 16, gap: 12, marginTop: 4 },
+  tituloForm: { fontSize: 16, fontWeight: '700', color: appColors.text },
+});

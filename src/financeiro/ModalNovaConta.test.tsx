@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mostrarDialogo } from '../core/platform/dialogo';
+import type { Conta, TipoConta } from './conta';
+import { ContaPagarService, ContaReceberService } from './ContaService';
+import { ModalNovaConta } from './ModalNovaConta';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('./ContaService', () => {
+  const servico = () => ({ store: jest.fn(), update: jest.fn() });
+  return { ContaReceberService: servico(), ContaPagarService: servico() };
+});
+
+const SERVICOS = { receber: ContaReceberService, pagar: ContaPagarService } as const;
+
+const TIPOS_PAGAMENTO = [
+  { id: '01', nome: 'Dinheiro' },
+  { id: '17', nome: 'Pix' },
+];
+
+const PESSOAS = [
+  { id: 1, info: 'Ana Beatriz Lima - 123.456.789-09' },
+  { id: 2, info: 'Padaria Pão Quente LTDA - 01.234.567/0001-00' },
+];
+
+const CATEGORIAS = [{ id: 5, nome: 'Vendas a prazo' }];
+
+const CHAVES = {
+  receber: { pessoas: '@clientes', categorias: '@categorias-conta-receber', campo: 'cliente_id' },
+  pagar: { pessoas: '@fornecedores', categorias: '@categorias-conta-pagar', campo: 'fornecedor_id' },
+} as const;
+
+async function guardarCaches(tipo: TipoConta) {
+  await AsyncStorage.setItem('@tipo-pagamento', JSON.stringify(TIPOS_PAGAMENTO));
+  await AsyncStorage.setItem(CHAVES[tipo].pessoas, JSON.stringify(PESSOAS));
+  await AsyncStorage.setItem(CHAVES[tipo].categorias, JSON.stringify(CATEGORIAS));
+}
+
+async function abrir(tipo: TipoConta, conta?: Partial<Conta>) {
+  const props = { handleClose: jest.fn(), onModalClose: jest.fn() };
+  const vista = await render(<ModalNovaConta tipo={tipo} conta={conta as Conta} {...props} />);
+  await screen.findByText('Dinheiro');
+  return { ...props, vista };
+}
+
+const escolher = async (campo: string, chave: string) =>
+  fireEvent.press(within(screen.getByTestId(campo)).getByTestId(`opcao-${chave}`));
+
+async function escolherData(data: Date | undefined, tipoEvento = 'set') {
+  await fireEvent.press(screen.getByTestId('vencimento'));
+  await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: tipoEvento }, data);
+}
+
+const corpoEnviado = (tipo: TipoConta, operacao: 'store' | 'update') =>
+  jest.mocked(SERVICOS[tipo][operacao]).mock.calls[0][0] as Record<string, unknown>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
+  const servico = SERVICOS[tipo];
+  const mensagemPessoa = tipo === 'receber' ? 'Cliente é obrigatório' : 'Fornecedor é obrigatório';
+
+  beforeEach(() => guardarCaches(tipo));
+
+  it.each([
+    ['a new account', undefined, 'Nova', 'Preencha os dados da nova conta', 'Salvar'],
+    ['an account without id', { descricao: 'x' }, 'Nova', 'Preencha os dados da nova conta', 'Salvar'],
+    ['an account with an id', { id: 'a1' }, 'Editar', 'Edite as informações da conta', 'Atualizar'],
+  ])('titles %s', async (_caso, conta, prefixo, subtitulo, botao) => {
+    await abrir(tipo, conta);
+    expect(screen.getByText(`${prefixo} Conta ${tipo === 'receber' ? 'Receber' : 'Pagar'}`)).toBeTruthy();
+    expect(screen.getByText(subtitulo)).toBeTruthy();
+    expect(screen.getByText(botao)).toBeTruthy();
+    expect(screen.getByText(tipo === 'receber' ? 'Selecione o cliente' : 'Selecione o fornecedor')).toBeTruthy();
+  });
+
+  it('shows all four messages at once when nothing is filled, and sends nothing', async () => {
+    await abrir(tipo);
+    expect(screen.getByText('Vencimento')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Salvar'));
+    for (const texto of [mensagemPessoa, 'Valor é obrigatório', 'Vencimento é obrigatório']) {
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    expect(screen.getByText('Tipo de pagamento é obrigatório')).toBeTruthy();
+    expect(servico.store).not.toHaveBeenCalled();
+  });
+
+  it('sends a new account with every key, in order, and hands back the success text', async () => {
+    jest.mocked(servico.store).mockResolvedValue('ok');
+    const { onModalClose, handleClose } = await abrir(tipo);
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 150,50');
+    await escolher('pessoa', '2');
+    await escolher('tipo-pagamento', '17');
+    await escolherData(new Date(2024, 2, 10, 9, 30));
+    expect(screen.getByText('10/03/2024')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Salvar'));
+
+    await waitFor(() => expect(onModalClose).toHaveBeenCalledWith('Conta cadastrada com sucesso!'));
+    const corpo = corpoEnviado(tipo, 'store');
+    expect(Object.keys(corpo)).toEqual([
+      'valor',
+      'data_vencimento',
+      CHAVES[tipo].campo,
+      'status',
+      'tipo_pagamento',
+      'descricao',
+      'observacao',
+      'observacao2',
+      'observacao3',
+      'categoria_id',
+    ]);
+    expect(corpo).toEqual({
+      valor: 150.5,
+      data_vencimento: '2024-03-10T12:30:00.000Z',
+      [CHAVES[tipo].campo]: 2,
+      status: false,
+      tipo_pagamento: '17',
+      descricao: '',
+      observacao: '',
+      observacao2: '',
+      observacao3: '',
+      categoria_id: null,
+    });
+    // The list closes the form, not the form itself.
+    expect(handleClose).not.toHaveBeenCalled();
+  });
+
+  it('the first row clears the person; messages change only at the next tap', async () => {
+    await abrir(tipo);
+    await escolher('pessoa', '1');
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.queryByText(mensagemPessoa)).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 0,01');
+    expect(screen.getByText('Valor é obrigatório')).toBeTruthy();
+    await escolher('pessoa', 'null');
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByText(mensagemPessoa)).toBeTruthy();
+    expect(screen.queryByText('Valor é obrigatório')).toBeNull();
+  });
+
+  it('a double tap sends one request and shows a spinner meanwhile', async () => {
+    let responder: (valor: unknown) => void = () => {};
+    jest.mocked(servico.store).mockReturnValue(new Promise((r) => (responder = r)));
+    const { onModalClose } = await abrir(tipo);
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
+    await escolher('pessoa', '1');
+    await escolher('tipo-pagamento', '01');
+    await escolherData(new Date(2024, 2, 10));
+    const salvar = screen.getByText('Salvar');
+    await fireEvent.press(salvar);
+    await fireEvent.press(salvar);
+    expect(await screen.findByTestId('botao-ocupado')).toBeTruthy();
+    expect(servico.store).toHaveBeenCalledTimes(1);
+    responder('ok');
+    await waitFor(() => expect(onModalClose).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Salvar')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', { id: 9 }],
+    ['the empty text of a failed request', ''],
+    ['a refusal text', 'Dados inválidos'],
+  ])('a result of %s keeps the form open with its values', async (_caso, resultado) => {
+    jest.mocked(servico.store).mockResolvedValue(resultado);
+    const { onModalClose } = await abrir(tipo);
+    await fireEvent.changeText(screen.getByPlaceholderText('Descrição'), 'Aluguel');
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
+    await escolher('pessoa', '1');
+    await escolher('tipo-pagamento', '01');
+    await escolherData(new Date(2024, 2, 10));
+    await fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() =>
+      expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
+    );
+    expect(onModalClose).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Aluguel')).toBeTruthy();
+    expect(screen.getByDisplayValue('R$ 10,00')).toBeTruthy();
+    expect(screen.getByText('10/03/2024')).toBeTruthy();
+  });
+
+  it('a dismissed date picker keeps the date it had, or none', async () => {
+    await abrir(tipo);
+    await escolherData(undefined, 'dismissed');
+    expect(screen.getByText('Vencimento')).toBeTruthy();
+    await escolherData(new Date(2024, 2, 10));
+    await escolherData(new Date(2025, 0, 1), 'dismissed');
+    expect(screen.getByText('10/03/2024')).toBeTruthy();
+  });
+});
+
+describe('ModalNovaConta editing', () => {
+  beforeEach(() => guardarCaches('receber'));
+
+  const CONTA: Conta = {
+    id: 7,
+    descricao: 'Venda a prazo',
+    cliente_id: 2,
+    valor_integral: '150.50',
+    data_vencimento: '2024-03-10',
+    categoria_id: 5,
+    tipo_pagamento: '17',
+    status: 1,
+    observacao: 'obs 1',
+    observacao2: null,
+  };
+
+  it.each([
+    [
+      'a date-only due date is that local day',
+      { data_vencimento: '2024-03-10' },
+      '10/03/2024',
+      '2024-03-10T03:00:00.000Z',
+    ],
+    [
+      'a date-time keeps its instant',
+      { data_vencimento: '2024-03-10T15:00:00.000Z' },
+      '10/03/2024',
+      '2024-03-10T15:00:00.000Z',
+    ],
+  ])('saved unchanged, sends its own values back: %s', async (_caso, mudanca, mostrado, enviado) => {
+    jest.mocked(ContaReceberService.update).mockResolvedValue('ok');
+    const { onModalClose } = await abrir('receber', { ...CONTA, ...mudanca });
+    expect(screen.getByText('Editar Conta Receber')).toBeTruthy();
+    expect(screen.getByText(mostrado)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await waitFor(() => expect(onModalClose).toHaveBeenCalledWith('Conta atualizada com sucesso!'));
+    expect(ContaReceberService.update).toHaveBeenCalledWith(
+      {
+        valor: 150.5,
+        data_vencimento: enviado,
+        cliente_id: 2,
+        status: true,
+        tipo_pagamento: '17',
+        descricao: 'Venda a prazo',
+        observacao: 'obs 1',
+        observacao2: '',
+        observacao3: '',
+        categoria_id: 5,
+      },
+      7,
+    );
+  });
+
+  it.each([
+    ['no amount', undefined, 'R$ 0,00', 0],
+    ['an amount text that is not a number', 'abc', 'R$ 0,00', 0],
+    ['a number', 1234.5, 'R$ 1.234,50', 1234.5],
+  ])('an account with %s prefills the amount as a currency text', async (_caso, valor, mostrado, enviado) => {
+    jest.mocked(ContaReceberService.update).mockResolvedValue('ok');
+    await abrir('receber', { ...CONTA, valor_integral: valor as never });
+    expect(screen.getByDisplayValue(mostrado)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await waitFor(() => expect(ContaReceberService.update).toHaveBeenCalled());
+    expect(corpoEnviado('receber', 'update').valor).toBe(enviado);
+  });
+
+  it.each([null, '', 'amanhã', '2024-02-31'])('an unreadable due date (%p) leaves the date empty', async (data) => {
+    await abrir('receber', { ...CONTA, data_vencimento: data });
+    expect(screen.getByText('Vencimento')).toBeTruthy();
+    expect(screen.queryByText(/1969/)).toBeNull();
+    await fireEvent.press(screen.getByText('Atualizar'));
+    expect(screen.getByText('Vencimento é obrigatório')).toBeTruthy();
+    expect(ContaReceberService.update).not.toHaveBeenCalled();
+  });
+
+  it('keeps a person and a payment type that no cached row has', async () => {
+    jest.mocked(ContaReceberService.update).mockResolvedValue('ok');
+    await abrir('receber', { ...CONTA, cliente_id: 99, tipo_pagamento: '99' });
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await waitFor(() => expect(ContaReceberService.update).toHaveBeenCalled());
+    expect(corpoEnviado('receber', 'update')).toMatchObject({ cliente_id: 99, tipo_pagamento: '99' });
+  });
+
+  it('fills the form again when another account is given', async () => {
+    const { vista, onModalClose, handleClose } = await abrir('receber', CONTA);
+    expect(screen.getByDisplayValue('Venda a prazo')).toBeTruthy();
+    await vista.rerender(
+      <ModalNovaConta
+        tipo="receber"
+        conta={{ ...CONTA, id: 8, descricao: 'Outra conta' }}
+        handleClose={handleClose}
+        onModalClose={onModalClose}
+      />,
+    );
+    expect(await screen.findByDisplayValue('Outra conta')).toBeTruthy();
+  });
+
+  it('odd caches leave the pickers usable: records only, rows with an id, any label', async () => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify([null, { id: 3, info: 42 }, { info: 'sem id' }, 7]));
+    await AsyncStorage.setItem('@categorias-conta-receber', JSON.stringify({ message: 'erro' }));
+    await abrir('receber');
+    const pessoas = within(screen.getByTestId('pessoa'));
+    expect(pessoas.getByText('Selecione uma opção')).toBeTruthy();
+    expect(pessoas.getByText('42')).toBeTruthy();
+    expect(pessoas.queryByText('sem id')).toBeNull();
+    expect(within(screen.getByTestId('categoria')).queryByTestId(/^opcao-/)).toBeNull();
+  });
+});

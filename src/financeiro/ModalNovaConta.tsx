@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { formatarData } from '../core/format/datas';
+import { CampoMoeda } from '../core/inputs/CampoMoeda';
+import { mostrarDialogo } from '../core/platform/dialogo';
+import { SeletorData } from '../core/platform/SeletorData';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { QuadroModal } from '../pdv/checkout/QuadroModal';
+import { CabecalhoForm } from '../pdv/ui';
+import { CHAVES_CONTA, lerOpcoesTiposPagamento, lerRegistros } from './caches';
+import { CampoLista, type Opcao } from './CampoLista';
+import type { CategoriaConta, Conta, TipoConta } from './conta';
+import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
+import {
+  ehEdicao,
+  montarContaDados,
+  validarConta,
+  valoresDaConta,
+  VALORES_NOVA_CONTA,
+  type ErrosConta,
+  type ValoresConta,
+} from './formularioConta';
+import { SERVICO_CONTA } from './servicoConta';
+import { BotaoConta, BotaoData, MensagemErro } from './ui';
+import { useAoMudar } from './useAoMudar';
+
+const TEXTOS = {
+  receber: {
+    tituloNovo: 'Nova Conta Receber',
+    tituloEdicao: 'Editar Conta Receber',
+    pessoa: 'Selecione o cliente',
+    buscaPessoa: 'Buscar cliente ...',
+    erroPessoa: 'cliente',
+    quitada: 'Conta Recebida',
+    quitadaBusca: true,
+    glifoData: true,
+  },
+  pagar: {
+    tituloNovo: 'Nova Conta Pagar',
+    tituloEdicao: 'Editar Conta Pagar',
+    pessoa: 'Selecione o fornecedor',
+    buscaPessoa: 'Buscar fornecedor ...',
+    erroPessoa: 'fornecedor',
+    quitada: 'Conta Paga',
+    quitadaBusca: false,
+    glifoData: false,
+  },
+} as const satisfies Record<TipoConta, Record<string, unknown>>;
+
+const PRIMEIRA: Opcao = { valor: null, rotulo: 'Selecione uma opção' };
+
+const SIM_NAO: Opcao[] = [
+  { valor: false, rotulo: 'Não' },
+  { valor: true, rotulo: 'Sim' },
+];
+
+type PessoaCache = { id?: unknown; info?: unknown };
+
+const comId = <T extends { id?: unknown }>(itens: T[]) => itens.filter((i) => i.id !== undefined && i.id !== null);
+
+type Props = {
+  tipo: TipoConta;
+  conta?: Conta | null;
+  handleClose: () => void;
+  onModalClose: (texto: string) => void;
+};
+
+// The account form of both kinds: a new account, or an edit when `conta` has an id.
+export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props) {
+  const cor = useCorPrincipal();
+  const textos = TEXTOS[tipo];
+  const [valores, setValores] = useState<ValoresConta>(VALORES_NOVA_CONTA);
+  const [erros, setErros] = useState<ErrosConta>({});
+  const [pessoas, setPessoas] = useState<Opcao[]>([PRIMEIRA]);
+  const [categorias, setCategorias] = useState<Opcao[]>([]);
+  const [tipos, setTipos] = useState<Opcao[]>([]);
+  const [escolhendoData, setEscolhendoData] = useState(false);
+  const [salvando, setSalvando] = useState(false);
+  const emCurso = useRef(false);
+  const edicao = ehEdicao(conta);
+
+  useEffect(() => {
+    const getCategorias = async () => {
+      const lista = await lerRegistros<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
+      setCategorias(comId(lista).map((c) => ({ valor: c.id, rotulo: c.nome })));
+    };
+    const getPessoas = async () => {
+      const lista = await lerRegistros<PessoaCache>(CHAVES_CONTA[tipo].pessoas);
+      setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
+    };
+    const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
+    getCategorias();
+    getPessoas();
+    getTiposDePagamento();
+  }, [conta, tipo]);
+
+  useAoMudar(conta, (dada) => {
+    if (ehEdicao(dada)) setValores(valoresDaConta(dada, tipo));
+  });
+
+  const alterar = (mudanca: Partial<ValoresConta>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
+
+  // One tap, one account: taps while the request runs are ignored.
+  const store = async () => {
+    if (emCurso.current) return;
+    const novos = validarConta(valores, tipo);
+    setErros(novos);
+    if (Object.keys(novos).length > 0) return;
+    emCurso.current = true;
+    setSalvando(true);
+    const dados = montarContaDados(valores, tipo);
+    const servico = SERVICO_CONTA[tipo];
+    try {
+      const resultado = edicao ? await servico.update(dados, conta.id) : await servico.store(dados);
+      if (resultado !== 'ok') {
+        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' });
+        return;
+      }
+      onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!');
+    } finally {
+      emCurso.current = false;
+      setSalvando(false);
+    }
+  };
+
+  const campoTexto = (chave: 'descricao' | 'observacao' | 'observacao2' | 'observacao3', placeholder: string) => (
+    <TextInput
+      style={e.campo}
+      placeholder={placeholder}
+      placeholderTextColor={COR_PLACEHOLDER}
+      value={valores[chave]}
+      onChangeText={(texto) => alterar({ [chave]: texto })}
+    />
+  );
+
+  return (
+    <QuadroModal aoFechar={handleClose}>
+      <CabecalhoForm
+        icone="document-text-outline"
+        titulo={edicao ? textos.tituloEdicao : textos.tituloNovo}
+        subtitulo={edicao ? 'Edite as informações da conta' : 'Preencha os dados da nova conta'}
+        cor={cor}
+        aoFechar={handleClose}
+      />
+      {campoTexto('descricao', 'Descrição')}
+      <View>
+        <CampoLista
+          testID="pessoa"
+          opcoes={pessoas}
+          valor={valores.pessoa}
+          aoEscolher={(id) => alterar({ pessoa: (id as ValoresConta['pessoa']) ?? null })}
+          placeholder={textos.pessoa}
+          placeholderBusca={textos.buscaPessoa}
+          busca
+        />
+        <MensagemErro texto={erros[textos.erroPessoa]} />
+      </View>
+      <View style={e.linha}>
+        <View style={e.metade}>
+          <CampoMoeda
+            style={e.campo}
+            placeholder="Valor"
+            placeholderTextColor={COR_PLACEHOLDER}
+            value={valores.valor}
+            onChangeText={(valor) => alterar({ valor })}
+          />
+          <MensagemErro texto={erros.valor} />
+        </View>
+        <View style={e.metade}>
+          <BotaoData
+            testID="vencimento"
+            texto={valores.vencimento ? formatarData(valores.vencimento, 0) : undefined}
+            placeholder="Vencimento"
+            glifo={textos.glifoData}
+            cor={cor}
+            onPress={() => setEscolhendoData(true)}
+          />
+          <MensagemErro texto={erros.vencimento} />
+        </View>
+      </View>
+      {escolhendoData ? (
+        <SeletorData
+          valor={valores.vencimento ?? new Date()}
+          aoFechar={(data) => {
+            setEscolhendoData(false);
+            if (data) alterar({ vencimento: data });
+          }}
+        />
+      ) : null}
+      <CampoLista
+        testID="categoria"
+        opcoes={categorias}
+        valor={valores.categoria}
+        aoEscolher={(id) => alterar({ categoria: id as ValoresConta['categoria'] })}
+        placeholder="Selecione uma categoria"
+        placeholderBusca="Buscar categoria ..."
+        busca
+      />
+      <View>
+        <CampoLista
+          testID="tipo-pagamento"
+          opcoes={tipos}
+          valor={valores.tipoPagamento}
+          aoEscolher={(id) => alterar({ tipoPagamento: id as ValoresConta['tipoPagamento'] })}
+          placeholder="Selecione um tipo de pagamento"
+          placeholderBusca="Tipo de pagamento ..."
+          busca
+        />
+        <MensagemErro texto={erros.tipoDePagamento} />
+      </View>
+      <CampoLista
+        testID="quitada"
+        opcoes={SIM_NAO}
+        valor={valores.quitada}
+        aoEscolher={(quitada) => alterar({ quitada: quitada === true })}
+        placeholder={textos.quitada}
+        placeholderBusca={textos.quitadaBusca ? 'Status' : undefined}
+        busca={textos.quitadaBusca}
+      />
+      {campoTexto('observacao', 'Observação')}
+      {campoTexto('observacao2', 'Observação 2')}
+      {campoTexto('observacao3', 'Observação 3')}
+      <View style={e.botoes}>
+        <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
+        <BotaoConta texto={edicao ? 'Atualizar' : 'Salvar'} cor={cor} ocupado={salvando} onPress={store} />
+      </View>
+    </QuadroModal>
+  );
+}

@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { mostrarDialogo } from '../core/platform/dialogo';
+import type { Conta } from './conta';
+import { ContaPagarService, ContaReceberService } from './ContaService';
+import { ModalPagarConta, ModalReceberConta } from './ModalQuitarConta';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('./ContaService', () => ({
+  ContaReceberService: { receive: jest.fn() },
+  ContaPagarService: { pay: jest.fn() },
+}));
+
+const AGORA = new Date('2024-03-10T22:15:00.000Z');
+
+const CONTA: Conta = {
+  id: 12,
+  valor_integral: '150.5',
+  data_vencimento: '2024-03-10',
+  created_at: '2024-03-01T13:45:00.000000Z',
+  descricao: 'Venda a prazo',
+  tipo_pagamento: '17',
+};
+
+// The twins' differences, as the user sees them.
+const GEMEOS = [
+  {
+    nome: 'ModalReceberConta',
+    Modal: ModalReceberConta,
+    enviar: ContaReceberService.receive,
+    titulo: 'Receber conta',
+    data: 'Recebimento',
+    mensagemData: 'Data de recebimento é obrigatório',
+    confirmar: 'Receber',
+    sucesso: 'Conta recebida com sucesso!',
+  },
+  {
+    nome: 'ModalPagarConta',
+    Modal: ModalPagarConta,
+    enviar: ContaPagarService.pay,
+    titulo: 'Pagar conta',
+    data: 'Pagamento',
+    mensagemData: 'Data de pagamento é obrigatório',
+    confirmar: 'Pagar',
+    sucesso: 'Conta paga com sucesso!',
+  },
+];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    '@tipo-pagamento',
+    JSON.stringify([{ id: '01', nome: 'Dinheiro' }, { id: '17', nome: 'Pix' }, null]),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, confirmar, sucesso }) => {
+  async function abrir(conta: Conta = CONTA) {
+    const props = { handleClose: jest.fn(), onModalClose: jest.fn() };
+    await render(<Modal conta={conta} {...props} />);
+    await screen.findByText('Dinheiro');
+    return props;
+  }
+
+  it('shows the account and sends the prefill unchanged: whole value, now, its own type', async () => {
+    jest.mocked(enviar).mockResolvedValue('ok');
+    const ordem: string[] = [];
+    const props = await abrir();
+    props.onModalClose.mockImplementation(() => ordem.push('onModalClose'));
+    props.handleClose.mockImplementation(() => ordem.push('handleClose'));
+    expect(screen.getByText(titulo)).toBeTruthy();
+    expect(screen.getByText('01/03/2024 10:45')).toBeTruthy();
+    expect(screen.getByDisplayValue('R$ 150,50')).toBeTruthy();
+    expect(screen.getAllByText('10/03/2024')).toHaveLength(2);
+
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalledWith(sucesso));
+    expect(ordem).toEqual(['onModalClose', 'handleClose']);
+    const corpo = jest.mocked(enviar).mock.calls[0][0];
+    expect(JSON.stringify(corpo)).toBe(
+      '{"valor":150.5,"data_recebimento":"2024-03-10T22:15:00.000Z","conta_id":12,"tipo_pagamento":"17"}',
+    );
+  });
+
+  it.each([
+    ['an amount above the value', 'R$ 200,00', 200],
+    ['zero', 'R$ 0,00', 0],
+  ])('sends %s without a question', async (_caso, texto, valor) => {
+    jest.mocked(enviar).mockResolvedValue('ok');
+    const props = await abrir();
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), texto);
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalled());
+    expect(jest.mocked(enviar).mock.calls[0][0]).toMatchObject({ valor });
+  });
+
+  it('sends the type of the account even when no cached type has that id', async () => {
+    jest.mocked(enviar).mockResolvedValue('ok');
+    const props = await abrir({ ...CONTA, tipo_pagamento: '99' });
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalled());
+    expect(jest.mocked(enviar).mock.calls[0][0]).toMatchObject({ tipo_pagamento: '99' });
+  });
+
+  it('with nothing prefilled, shows its three messages together and sends nothing', async () => {
+    const { id: _id, ...semId } = CONTA;
+    await abrir(semId as Conta);
+    expect(screen.getByText(data)).toBeTruthy();
+    await fireEvent.press(screen.getByText(confirmar));
+    for (const texto of ['Valor é obrigatório', mensagemData, 'Tipo de pagamento é obrigatório']) {
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    expect(enviar).not.toHaveBeenCalled();
+  });
+
+  it('an account without a type shows only that message', async () => {
+    await abrir({ ...CONTA, tipo_pagamento: null });
+    await fireEvent.press(screen.getByText(confirmar));
+    expect(screen.getByText('Tipo de pagamento é obrigatório')).toBeTruthy();
+    expect(screen.queryByText('Valor é obrigatório')).toBeNull();
+    expect(enviar).not.toHaveBeenCalled();
+  });
+
+  it('a failure keeps the form with the typed amount, the chosen date and type', async () => {
+    jest.mocked(enviar).mockResolvedValue('');
+    const props = await abrir();
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 99,90');
+    await fireEvent.press(screen.getByTestId('data-quitacao'));
+    await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: 'set' }, new Date(2024, 2, 5, 12));
+    await fireEvent.press(screen.getByTestId('opcao-01'));
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() =>
+      expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
+    );
+    expect(props.onModalClose).not.toHaveBeenCalled();
+    expect(props.handleClose).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('R$ 99,90')).toBeTruthy();
+    expect(screen.getByText('05/03/2024')).toBeTruthy();
+    // The chosen label on top, beside its row.
+    expect(screen.getAllByText('Dinheiro')).toHaveLength(2);
+  });
+
+  it('a dismissed date picker keeps the date', async () => {
+    await abrir();
+    await fireEvent.press(screen.getByTestId('data-quitacao'));
+    await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: 'dismissed' }, undefined);
+    expect(screen.getAllByText('10/03/2024')).toHaveLength(2);
+  });
+
+  it('a double tap sends one request', async () => {
+    let responder: (valor: unknown) => void = () => {};
+    jest.mocked(enviar).mockReturnValue(new Promise((r) => (responder = r)));
+    const props = await abrir();
+    await fireEvent.press(screen.getByText(confirmar));
+    await fireEvent.press(screen.getByTestId('botao-ocupado'));
+    expect(enviar).toHaveBeenCalledTimes(1);
+    responder('ok');
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['no description, amount or dates', { id: 3 }, ['Sem descrição', 'R$ 0,00']],
+    ['unreadable dates', { id: 3, created_at: 'ontem', data_vencimento: null }, ['--']],
+  ])('an account with %s still shows a whole card', async (_caso, conta, textos) => {
+    await abrir(conta as Conta);
+    for (const texto of textos) expect(screen.getAllByText(texto).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|1969/)).toBeNull();
+  });
+});

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatarData } from '../core/format/datas';
+import { formatarParaReal } from '../core/format/moeda';
+import { CampoMoeda } from '../core/inputs/CampoMoeda';
+import { mostrarDialogo } from '../core/platform/dialogo';
+import { SeletorData } from '../core/platform/SeletorData';
+import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { QuadroModal } from '../pdv/checkout/QuadroModal';
+import { CabecalhoForm } from '../pdv/ui';
+import { lerOpcoesTiposPagamento } from './caches';
+import { CampoLista, type Opcao } from './CampoLista';
+import { valorDe, type Conta, type TipoConta } from './conta';
+import { textoDataConta } from './datasConta';
+import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
+import {
+  montarRecebimentoDados,
+  prefillQuitacao,
+  validarQuitacao,
+  type ErrosQuitacao,
+  type ValoresQuitacao,
+} from './quitacao';
+import { SERVICO_CONTA } from './servicoConta';
+import { BotaoConta, BotaoData, MensagemErro } from './ui';
+import { useAoMudar } from './useAoMudar';
+
+const TEXTOS = {
+  receber: {
+    titulo: 'Receber conta',
+    data: 'Recebimento',
+    buscaTipo: undefined,
+    confirmar: 'Receber',
+    sucesso: 'Conta recebida com sucesso!',
+  },
+  pagar: {
+    titulo: 'Pagar conta',
+    data: 'Pagamento',
+    buscaTipo: 'Tipo de pagamento ...',
+    confirmar: 'Pagar',
+    sucesso: 'Conta paga com sucesso!',
+  },
+} as const satisfies Record<TipoConta, Record<string, string | undefined>>;
+
+const VAZIOS: ValoresQuitacao = { valor: '', data: null, tipoPagamento: null };
+
+type Props = {
+  conta: Conta;
+  handleClose: () => void;
+  onModalClose: (texto: string) => void;
+};
+
+// Settles one pending account: its receipt or its payment.
+export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Props & { tipo: TipoConta }) {
+  const cor = useCorPrincipal();
+  const textos = TEXTOS[tipo];
+  const [valores, setValores] = useState<ValoresQuitacao>(VAZIOS);
+  const [erros, setErros] = useState<ErrosQuitacao>({});
+  const [tipos, setTipos] = useState<Opcao[]>([]);
+  const [escolhendoData, setEscolhendoData] = useState(false);
+  const [enviando, setEnviando] = useState(false);
+  const emCurso = useRef(false);
+
+  useEffect(() => {
+    const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
+    getTiposDePagamento();
+  }, [conta]);
+
+  useAoMudar(conta, (dada) => {
+    if (dada?.id !== undefined && dada?.id !== null) setValores(prefillQuitacao(dada, new Date()));
+  });
+
+  const alterar = (mudanca: Partial<ValoresQuitacao>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
+
+  // One tap, one settlement: taps while the request runs are ignored.
+  const receive = async () => {
+    if (emCurso.current) return;
+    const novos = validarQuitacao(valores, tipo);
+    setErros(novos);
+    if (Object.keys(novos).length > 0) return;
+    emCurso.current = true;
+    setEnviando(true);
+    try {
+      const resultado = await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta));
+      if (resultado !== 'ok') {
+        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' });
+        return;
+      }
+      onModalClose(textos.sucesso);
+      handleClose();
+    } finally {
+      emCurso.current = false;
+      setEnviando(false);
+    }
+  };
+
+  const descricao = typeof conta?.descricao === 'string' ? conta.descricao : '';
+
+  return (
+    <QuadroModal aoFechar={handleClose}>
+      <CabecalhoForm
+        icone="wallet-outline"
+        titulo={textos.titulo}
+        subtitulo="Confirme o pagamento do título"
+        cor={cor}
+        aoFechar={handleClose}
+      />
+      <View style={[estilos.conta, { borderColor: appColors.border, backgroundColor: appColors.soft }]}>
+        <View style={e.linha}>
+          <View style={e.metade}>
+            <Text style={e.rotuloCaixa}>Cadastro</Text>
+            <Text style={estilos.dado}>{textoDataConta(conta?.created_at)}</Text>
+          </View>
+          <View style={e.metade}>
+            <Text style={e.rotuloCaixa}>Vencimento</Text>
+            <Text style={estilos.dado}>{textoDataConta(conta?.data_vencimento, 0)}</Text>
+          </View>
+        </View>
+        <Text style={estilos.rotuloValor}>Valor da conta</Text>
+        <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(conta?.valor_integral))}</Text>
+        <Text style={e.rotuloCaixa}>Descrição</Text>
+        <Text style={estilos.dado} numberOfLines={2}>
+          {descricao || 'Sem descrição'}
+        </Text>
+      </View>
+      <View style={e.linha}>
+        <View style={e.metade}>
+          <CampoMoeda
+            style={e.campo}
+            placeholder="Valor"
+            placeholderTextColor={COR_PLACEHOLDER}
+            value={valores.valor}
+            onChangeText={(valor) => alterar({ valor })}
+          />
+          <MensagemErro texto={erros.valor} />
+        </View>
+        <View style={e.metade}>
+          <BotaoData
+            testID="data-quitacao"
+            texto={valores.data ? formatarData(valores.data, 0) : undefined}
+            placeholder={textos.data}
+            cor={cor}
+            onPress={() => setEscolhendoData(true)}
+          />
+          <MensagemErro texto={erros.recebimento} />
+        </View>
+      </View>
+      {escolhendoData ? (
+        <SeletorData
+          valor={valores.data ?? new Date()}
+          aoFechar={(data) => {
+            setEscolhendoData(false);
+            if (data) alterar({ data });
+          }}
+        />
+      ) : null}
+      <View>
+        <CampoLista
+          testID="tipo-pagamento"
+          opcoes={tipos}
+          valor={valores.tipoPagamento}
+          aoEscolher={(id) => alterar({ tipoPagamento: id as ValoresQuitacao['tipoPagamento'] })}
+          placeholder="Tipo de pagamento"
+          placeholderBusca={textos.buscaTipo}
+          busca
+          modal
+        />
+        <MensagemErro texto={erros.tipoDePagamento} />
+      </View>
+      <View style={e.botoes}>
+        <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
+        <BotaoConta texto={textos.confirmar} cor={cor} ocupado={enviando} onPress={receive} />
+      </View>
+    </QuadroModal>
+  );
+}
+
+export function ModalReceberConta(props: Props) {
+  return <ModalQuitarConta tipo="receber" {...props} />;
+}
+
+export function ModalPagarConta(props: Props) {
+  return <ModalQuitarConta tipo="pagar" {...props} />;
+}
+
+const estilos = StyleSheet.create({
+  conta: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 6 },
+  dado: { fontSize: 14, color: appColors.text, fontWeight: '600' },
+  rotuloValor: { fontSize: 12, color: appColors.textLight, marginTop: 6 },
+  valor: { fontSize: 26, fontWeight: '800' },
+});
