@@ -11,8 +11,9 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { ItemVenda, ParcelaFatura } from '../pdv/venda';
 import { ACOES_DETALHE, acoesDoEstado, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
-import { falhaFiscal } from './fiscal';
-import { ItemVendaNfeCard, ParcelaFaturaNfeCard } from './linhasVenda';
+import { desfechoFiscal } from '../pdv/caixa/resultadoFiscal';
+import { ItemVendaCard } from '../pdv/caixa/ItemVendaCard';
+import { ParcelaFaturaCard } from '../pdv/caixa/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
 import { NfeService } from './NfeService';
 import { usePdfUnico, type BuscaPdf } from './usePdfUnico';
@@ -67,8 +68,8 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
 
   const emitir = async () => {
     const resultado = await executar('Emitindo NFe...', () => NfeService.emitirNfe({ id: venda.id }));
-    const falha = falhaFiscal(resultado);
-    if (falha) mostrarDialogo({ titulo: 'Erro ao emitir', texto: falha.texto });
+    const desfecho = desfechoFiscal(resultado);
+    if (!desfecho.feito) mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
     else perguntarImpressao('NFe emitida, deseja imprimir DANFE?', danfe);
   };
 
@@ -79,8 +80,8 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
     }
     setMotivoAberto(false);
     const resultado = await executar('Cancelando NFe...', () => NfeService.cancelarNfe({ motivo, id: venda.id }));
-    const falha = falhaFiscal(resultado);
-    if (falha) mostrarDialogo({ titulo: 'Erro ao cancelar', texto: falha.texto });
+    const desfecho = desfechoFiscal(resultado);
+    if (!desfecho.feito) mostrarDialogo({ titulo: 'Erro ao cancelar', texto: desfecho.texto });
     else perguntarImpressao('NFe cancelada, deseja imprimir?', danfeCancela);
   };
 
@@ -184,7 +185,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
                   <Secao titulo="Fatura" subtitulo="Condições de pagamento" quantidade={fatura.length} cor={cor} />
                   <ScrollView style={estilos.fatura} nestedScrollEnabled>
                     {fatura.map((parcela, i) => (
-                      <ParcelaFaturaNfeCard key={`${String(parcela.id)}-${i}`} item={parcela} />
+                      <ParcelaFaturaCard key={`${String(parcela.id)}-${i}`} item={parcela} tipoVenda="nfe" />
                     ))}
                   </ScrollView>
                 </View>
@@ -193,7 +194,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
                 <Secao titulo="Itens" subtitulo="Produtos da venda" quantidade={itens.length} cor={cor} />
                 <ScrollView style={estilos.itens} nestedScrollEnabled>
                   {itens.map((item, i) => (
-                    <ItemVendaNfeCard key={`${String(item.id)}-${i}`} item={item} />
+                    <ItemVendaCard key={`${String(item.id)}-${i}`} item={item} tipoVenda="nfe" />
                   ))}
                 </ScrollView>
               </View>

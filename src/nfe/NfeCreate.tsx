@@ -28,7 +28,7 @@ import { ModalCodigoBarras } from '../pdv/ModalCodigoBarras';
 import { ModalPesquisa } from '../pdv/ModalPesquisa';
 import { ProdutoCard } from '../pdv/ProdutoCard';
 import { CartaoAguarde } from './CartaoAguarde';
-import { falhaFiscal } from './fiscal';
+import { desfechoFiscal } from '../pdv/caixa/resultadoFiscal';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
 import { ehAtualizacao, vendaParaEditar } from './vendaEditada';
@@ -246,9 +246,9 @@ export function NfeCreate() {
     setEmitindo(true);
     const resultado = await NfeService.emitirNfe({ id });
     setEmitindo(false);
-    const falha = falhaFiscal(resultado);
-    if (falha) {
-      mostrarDialogo({ titulo: 'Erro ao emitir', texto: falha.texto });
+    const desfecho = desfechoFiscal(resultado);
+    if (!desfecho.feito) {
+      mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
       return;
     }
     mostrarDialogo({
