@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../cadastros/produtos/produto';
-import { formatarData } from '../core/format/datas';
 import { formatarParaReal } from '../core/format/moeda';
+import { lerNumero } from '../core/format/numero';
+import { dataOuTraco } from '../pdv/caixa/exibicao';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
@@ -127,7 +128,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
                 </View>
                 <View style={estilos.direita}>
                   <Text style={estilos.rotulo}>Total</Text>
-                  <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(venda.total)}</Text>
+                  <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
                 </View>
               </View>
               <View style={estilos.linha}>
@@ -136,7 +137,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
                     {selo.rotulo}
                   </Text>
                 </View>
-                <Text style={estilos.data}>{formatarData(venda.created_at)}</Text>
+                <Text style={estilos.data}>{dataOuTraco(venda.created_at)}</Text>
               </View>
               {venda.cliente ? (
                 <View style={estilos.cliente}>
@@ -150,11 +151,11 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
               <View style={estilos.linha}>
                 <View style={estilos.bloco}>
                   <Text style={estilos.rotulo}>Desconto</Text>
-                  <Text style={estilos.valorBloco}>{formatarParaReal(venda.desconto ?? 0)}</Text>
+                  <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.desconto))}</Text>
                 </View>
                 <View style={estilos.bloco}>
                   <Text style={estilos.rotulo}>Acréscimo</Text>
-                  <Text style={estilos.valorBloco}>{formatarParaReal(venda.acrescimo ?? 0)}</Text>
+                  <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.acrescimo))}</Text>
                 </View>
               </View>
 

@@ -187,3 +187,20 @@ describe('the detail hands back', () => {
     expect(screen.queryByText('Pedido')).toBeNull();
   });
 });
+
+describe('rows with odd figures', () => {
+  it.each([
+    ['missing', { total: undefined, created_at: undefined }],
+    ['unreadable', { total: 'abc', created_at: 'ontem' }],
+  ])('a sale with %s total and date shows R$ 0,00 and "--"', async (_caso, campos) => {
+    servico.all.mockResolvedValueOnce({
+      data: [venda(1, campos as Partial<VendaNfe>)],
+      current_page: 1,
+      last_page: 1,
+    });
+    await montar();
+    await waitFor(() => expect(screen.getByText('R$ 0,00')).toBeTruthy());
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatarData } from '../core/format/datas';
 import { formatarParaReal } from '../core/format/moeda';
+import { lerNumero } from '../core/format/numero';
+import { dataOuTraco } from '../pdv/caixa/exibicao';
 import { appColors } from '../core/theme/cores';
 import { pilulaDoEstado } from './estado';
 import type { VendaNfe } from './nfe';
@@ -27,14 +28,14 @@ export function VendaNfeCard({ item, onPress }: Props) {
       <View style={estilos.meio}>
         <View>
           <Text style={estilos.rotulo}>Total da venda</Text>
-          <Text style={estilos.total}>{formatarParaReal(item.total)}</Text>
+          <Text style={estilos.total}>{formatarParaReal(lerNumero(item.total))}</Text>
         </View>
         <View style={[estilos.pilula, { backgroundColor: pilula.fundo }]}>
           <Text style={[estilos.textoPilula, { color: pilula.texto }]}>{pilula.rotulo}</Text>
         </View>
       </View>
       <Text style={estilos.rotulo}>Cadastro</Text>
-      <Text style={estilos.data}>{formatarData(item.created_at)}</Text>
+      <Text style={estilos.data}>{dataOuTraco(item.created_at)}</Text>
     </Pressable>
   );
 }
