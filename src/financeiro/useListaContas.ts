@@ -6,9 +6,7 @@ import { ConfigContext } from '../core/config/ConfigContext';
 import { textoDoErro } from '../core/erroServidor';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
-import { appStorage } from '../core/storage/appStorage';
-import { comoRegistros } from '../core/storage/formas';
-import { CHAVES_CONTA } from './caches';
+import { buscarEGuardarCategorias, buscarEGuardarContas, lerContasGuardadas } from './cargaContas';
 import type { Conta, TipoConta } from './conta';
 import { filtrarContas } from './regrasDia';
 import { SERVICO_CONTA } from './servicoConta';
@@ -33,7 +31,6 @@ const ehAdmin = (admin: unknown) => admin == 1;
 
 // The list, its cache, the forms over it, the delete and the form filter, shared by both kinds.
 export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
-  const chaves = CHAVES_CONTA[tipo];
   const { config } = useContext(ConfigContext);
   const [carregando, setCarregando] = useState(true);
   const [atualizando, setAtualizando] = useState(false);
@@ -48,29 +45,22 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     opcoesAtuais.current = opcoes;
   });
 
-  const guardar = useCallback(
-    async (resposta: unknown, deUmaCarga: boolean) => {
-      const nova = comoRegistros<Conta>(resposta);
-      const gravou = await appStorage().saveItem(chaves.contas, nova);
+  const buscar = useCallback(
+    async (deUmaCarga: boolean) => {
+      const { lista: nova, eraLista, gravou } = await buscarEGuardarContas(tipo);
       naoGravada.current = gravou ? null : nova;
       setLista(nova);
-      opcoesAtuais.current.aoReceberLista?.(Array.isArray(resposta) ? nova : null, deUmaCarga);
+      opcoesAtuais.current.aoReceberLista?.(eraLista ? nova : null, deUmaCarga);
     },
-    [chaves.contas],
+    [tipo],
   );
 
   const getContas = useCallback(async () => {
     setCarregando(true);
-    const servico = SERVICO_CONTA[tipo];
-    await guardar(await servico.all(), true);
-    try {
-      const categorias = await servico.buscarCategorias();
-      if (Array.isArray(categorias)) await appStorage().saveItem(chaves.categorias, categorias);
-    } catch {
-      // Logged by the service; the stored categories stay as they were.
-    }
+    await buscar(true);
+    await buscarEGuardarCategorias(tipo);
     setCarregando(false);
-  }, [tipo, guardar, chaves.categorias]);
+  }, [tipo, buscar]);
 
   const loadData = useCallback(async () => {
     setAtualizando(true);
@@ -87,10 +77,10 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     }, [loadData]),
   );
 
-  const reler = async () => guardar(await SERVICO_CONTA[tipo].all(), false);
+  const reler = () => buscar(false);
 
   /** What the filters start from: the stored list, unless the last one could not be stored. */
-  const lerFonte = async () => naoGravada.current ?? comoRegistros<Conta>(await appStorage().getItem(chaves.contas));
+  const lerFonte = async () => naoGravada.current ?? (await lerContasGuardadas(tipo));
 
   const abrir = (qual: Visivel, conta?: Conta) => {
     setAtual(conta);
