@@ -73,6 +73,7 @@ export function TelaContas({
         </View>
       ) : (
         <FlatList
+          testID="lista-contas"
           data={lista}
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={({ item }) => (

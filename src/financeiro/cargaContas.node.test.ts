@@ -68,7 +68,7 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
   });
 
   it('tells when the store refused the list, which then stays as it was stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('cheio'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
     const { lista, gravou } = await buscarEGuardarContas(tipo);
     expect(gravou).toBe(false);
     expect(lista.length).toBeGreaterThan(0);

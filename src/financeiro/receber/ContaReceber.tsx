@@ -35,8 +35,9 @@ export function ContaReceber() {
   const aplicarFiltroRapido = (valor: ValorFiltro) => {
     setFiltrando(true);
     setTimeout(async () => {
+      const fonte = await contas.lerFonte();
       setFiltroRapido(valor);
-      contas.setLista(filtrarRapido(await contas.lerFonte(), valor));
+      contas.setLista(filtrarRapido(fonte, valor));
       setFiltrando(false);
     }, ESPERA_FILTRO_MS);
   };
