@@ -10,12 +10,13 @@ import { criarFrame } from './routes/frame';
 import { criarNfe } from './routes/nfe';
 import { criarPessoas } from './routes/pessoas';
 import { criarProdutos } from './routes/produtos';
+import { criarRelatorios } from './routes/relatorios';
 import { criarVendas } from './routes/vendas';
 import type { Contexto, Falha, Formulario, Pedido, Resposta, Rota } from './tipos';
 
 export type { Falha, Pedido } from './tipos';
 
-const AREAS = [criarFrame, criarProdutos, criarPessoas, criarVendas, criarNfe, criarFinanceiro];
+const AREAS = [criarFrame, criarProdutos, criarPessoas, criarVendas, criarNfe, criarFinanceiro, criarRelatorios];
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
