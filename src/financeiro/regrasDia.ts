@@ -1,6 +1,6 @@
 import { documentoContem, nomeContem, type FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { estaQuitada, pessoaDaConta, type Conta, type TipoConta } from './conta';
-import { fimDoDia, inicioDoDia, lerDataConta } from './datasConta';
+import { fimDoDia, inicioDoDia, instanteConta, lerDataConta } from './datasConta';
 
 // The day rules of the account lists, in local time; an unreadable date is no day.
 
@@ -16,31 +16,37 @@ export function normalizarFimDia(valor: unknown): Date | null {
 
 export const isPago = (conta: Conta): boolean => estaQuitada(conta);
 
+// A due instant lies in a day before today exactly when it lies before today's
+// start, so the rules compare instants and never build each record's day.
+const antesDe = (conta: Conta, inicioHoje: number) =>
+  !isPago(conta) && instanteConta(conta.data_vencimento) < inicioHoje;
+const desde = (conta: Conta, inicioHoje: number) =>
+  !isPago(conta) && instanteConta(conta.data_vencimento) >= inicioHoje;
+
 /** Pending and due before today. */
 export function isVencida(conta: Conta, agora: Date = new Date()): boolean {
-  const dia = normalizarInicioDia(conta.data_vencimento);
-  return !isPago(conta) && dia !== null && dia.getTime() < inicioDoDia(agora).getTime();
+  return antesDe(conta, inicioDoDia(agora).getTime());
 }
 
 /** Pending and due today or later. */
 export function isAVencer(conta: Conta, agora: Date = new Date()): boolean {
-  const dia = normalizarInicioDia(conta.data_vencimento);
-  return !isPago(conta) && dia !== null && dia.getTime() >= inicioDoDia(agora).getTime();
+  return desde(conta, inicioDoDia(agora).getTime());
 }
 
 export type FiltroRapido = 'todas' | 'vencidas' | 'pagas' | 'a_vencer';
 
-const REGRAS: Record<FiltroRapido, (conta: Conta, agora: Date) => boolean> = {
+const REGRAS: Record<FiltroRapido, (conta: Conta, inicioHoje: number) => boolean> = {
   todas: () => true,
-  vencidas: isVencida,
+  vencidas: antesDe,
   pagas: isPago,
-  a_vencer: isAVencer,
+  a_vencer: desde,
 };
 
 /** The accounts a chip keeps, in the list's order; the present moment taken once. */
 export function filtrarRapido(contas: Conta[], filtro: FiltroRapido, agora: Date = new Date()): Conta[] {
   const regra = REGRAS[filtro];
-  return contas.filter((conta) => regra(conta, agora));
+  const inicioHoje = inicioDoDia(agora).getTime();
+  return contas.filter((conta) => regra(conta, inicioHoje));
 }
 
 const vazio = (filtro: FiltroPessoa) => !filtro.razaoSocial && !filtro.cpfCnpj && !filtro.dataInicio && !filtro.dataFim;
@@ -51,15 +57,16 @@ const vazio = (filtro: FiltroPessoa) => !filtro.razaoSocial && !filtro.cpfCnpj &
  */
 export function filtrarContas(contas: Conta[], filtro: FiltroPessoa, tipo: TipoConta): Conta[] {
   if (vazio(filtro)) return contas;
-  const inicio = filtro.dataInicio ? inicioDoDia(filtro.dataInicio).getTime() : null;
-  const fim = filtro.dataFim ? fimDoDia(filtro.dataFim).getTime() : null;
+  const inicio = filtro.dataInicio ? inicioDoDia(filtro.dataInicio).getTime() : -Infinity;
+  const fim = filtro.dataFim ? fimDoDia(filtro.dataFim).getTime() : Infinity;
+  const comDatas = Boolean(filtro.dataInicio || filtro.dataFim);
   return contas.filter((conta) => {
     const pessoa = pessoaDaConta(conta, tipo);
     if (filtro.razaoSocial && !nomeContem(pessoa?.razao_social, filtro.razaoSocial)) return false;
     if (filtro.cpfCnpj && !documentoContem(pessoa?.cpf_cnpj, filtro.cpfCnpj)) return false;
-    if (inicio === null && fim === null) return true;
-    const dia = normalizarInicioDia(conta.data_vencimento)?.getTime();
-    if (dia === undefined) return false;
-    return (inicio === null || dia >= inicio) && (fim === null || dia <= fim);
+    if (!comDatas) return true;
+    // As with the day rules: a due day within the bounds' days is a due instant within them.
+    const vencimento = instanteConta(conta.data_vencimento);
+    return vencimento >= inicio && vencimento <= fim;
   });
 }
