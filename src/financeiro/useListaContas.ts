@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { FILTRO_VAZIO, type FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
+import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
 import { textoDoErro } from '../core/erroServidor';
 import { mostrarAviso } from '../core/notices/avisos';
@@ -115,7 +115,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const handleModalFiltroClose = async (filtro: FiltroPessoa) => {
     setDataFiltro(filtro);
-    setLista(filtrarContas(await lerFonte(), filtro ?? FILTRO_VAZIO, tipo));
+    setLista(filtrarContas(await lerFonte(), filtro, tipo));
   };
 
   return {
