@@ -1,4 +1,4 @@
-import { abrirApp, abrirMenu, abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -106,5 +106,46 @@ describe('settings', () => {
     await texto('Salvar configuração').click();
     await texto('Erro de conexão').waitFor();
     await texto('Não foi possível comunicar com o servidor!').waitFor();
+  });
+
+  it('after a page reload fills the form from the stored record but the token, and a save keeps the rest', async () => {
+    const { pagina, servidor } = sessao;
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['produtos', 'caixa'], cor_principal: '#16a34a' }));
+    await texto('Maria Souza').waitFor();
+    // The token lives for the page's life: a reload forgets it, the plain record stays.
+    await pagina.reload();
+    await irPara(sessao, 'Configuração');
+    await desbloquear('JURTDEMO');
+    await texto('Dados de conexão e módulos').waitFor();
+    await expect(pagina.getByPlaceholder('URL').inputValue()).resolves.toBe(servidor.url);
+    await expect(pagina.getByPlaceholder('Token API').inputValue()).resolves.toBe('');
+    await expect(pagina.getByPlaceholder('Código do Operador').inputValue()).resolves.toBe('10');
+    await expect(pagina.getByRole('checkbox', { name: 'Produtos' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(pagina.getByRole('checkbox', { name: 'Caixa' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await texto('Verde').waitFor();
+
+    await pagina.getByPlaceholder('Token API').fill('token-demo');
+    await texto('Salvar configuração').click();
+    await texto('Configuração salva!').waitFor();
+    const config = await pagina.evaluate(() => JSON.parse(localStorage.getItem('@config') ?? '{}'));
+    expect(config).toMatchObject({
+      url: servidor.url,
+      codigo_operador: '10',
+      cor_principal: '#16a34a',
+      modulosAtivos: ['produtos', 'caixa'],
+    });
+  });
+
+  it('shows the dashboard\'s "Erro ao carregar" after "Voltar" on the gate', async () => {
+    const { servidor } = sessao;
+    await abrirApp(sessao, configDemo(sessao));
+    await texto('Maria Souza').waitFor();
+    await irPara(sessao, 'Configuração');
+    await texto('Acesso restrito').waitFor();
+    servidor.falhar('/api/app-garcom/home', { status: 200, json: { soma_vendas_meses: 'Nov' } });
+    await texto('Voltar').click();
+    await texto('Não foi possível carregar os dados da home.').waitFor();
+    await texto('Acesso restrito').waitFor({ state: 'detached' });
+    await expect(texto('Erro ao carregar').isVisible()).resolves.toBe(true);
   });
 });

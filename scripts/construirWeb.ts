@@ -12,7 +12,7 @@ export function ajustesDemo(base: string): Record<string, string> {
     EXPO_PUBLIC_TOKEN_PADRAO: TOKEN_ACEITO,
     EXPO_PUBLIC_LOG_URL: base,
     EXPO_PUBLIC_LOG_TOKEN: TOKEN_LOG,
-    EXPO_PUBLIC_CNPJ_URL: `${base}/cnpj`,
+    EXPO_PUBLIC_CNPJ_URL: base,
   };
 }
 

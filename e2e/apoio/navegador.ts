@@ -6,8 +6,11 @@ import { acharChromium } from './chromium';
 
 export type Sessao = { navegador: Browser; pagina: Page; servidor: ServidorFalso };
 
+// Chromium's own test camera, granted without asking: a moving pattern, no code in it.
+const CAMERA_FALSA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 // One fake server serving the test build and one fresh browser page per test file.
-export async function abrirSessao(): Promise<Sessao> {
+export async function abrirSessao({ camera = false } = {}): Promise<Sessao> {
   const servidor = await iniciarServidorFalso({ porta: PORTA_E2E, webRoot: PASTA_E2E });
   const navegador = await chromium.launch({
     executablePath: acharChromium(),
@@ -18,9 +21,14 @@ export async function abrirSessao(): Promise<Sessao> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(camera ? CAMERA_FALSA : []),
     ],
   });
-  const pagina = await navegador.newPage({ viewport: { width: 420, height: 860 }, acceptDownloads: true });
+  const pagina = await navegador.newPage({
+    viewport: { width: 420, height: 860 },
+    acceptDownloads: true,
+    permissions: camera ? ['camera'] : [],
+  });
   return { navegador, pagina, servidor };
 }
 
@@ -30,17 +38,23 @@ export async function fecharSessao(sessao: Sessao | undefined): Promise<void> {
 }
 
 /**
- * Opens the app with this stored config (empty store when none). The record is
- * written from a page where the app does not run, so no earlier instance of it
- * can write over the record before the app starts.
+ * Opens the app with this stored config (empty store when none) and any other
+ * stored keys. They are written from a page where the app does not run, so no
+ * earlier instance of it can write over them before the app starts.
  */
-export async function abrirApp(sessao: Sessao, config?: Record<string, unknown>): Promise<void> {
+export async function abrirApp(
+  sessao: Sessao,
+  config?: Record<string, unknown>,
+  outros: Record<string, unknown> = {},
+): Promise<void> {
   const { pagina, servidor } = sessao;
+  const guardados: Record<string, unknown> = config ? { ...outros, '@config': config } : outros;
   await pagina.goto(`${servidor.url}/api/sem-app`);
-  await pagina.evaluate((valor) => {
+  await pagina.evaluate((valores) => {
     localStorage.clear();
-    if (valor) localStorage.setItem('@config', JSON.stringify(valor));
-  }, config ?? null);
+    // Plain loops: this function runs in the page as the test's transpiler left it.
+    for (const chave of Object.keys(valores)) localStorage.setItem(chave, JSON.stringify(valores[chave]));
+  }, guardados);
   await pagina.goto(servidor.url);
 }
 

@@ -13,3 +13,9 @@ const LIMITE_ID_LINHA = 999999999999;
 export function gerarIdLinha(): number {
   return Math.floor(Math.random() * LIMITE_ID_LINHA);
 }
+
+/** A list row's key: the record's id, or its place for a record sent without one. */
+export function chaveDoRegistro(registro: { id?: unknown }, indice: number): string {
+  const { id } = registro;
+  return id === undefined || id === null || id === '' ? `#${indice}` : String(id);
+}

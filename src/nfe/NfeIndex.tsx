@@ -1,5 +1,180 @@
-import { EmConstrucao } from '../app/EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RotasParametros } from '../app/parametrosRotas';
+import type { Id } from '../cadastros/produtos/produto';
+import { appStorage } from '../core/storage/appStorage';
+import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { ModalDetalheNfe } from './ModalDetalheNfe';
+import { ModalFiltro } from './ModalFiltro';
+import type { FiltroNfe, VendaNfe } from './nfe';
+import { NfeService } from './NfeService';
+import { useListaNfe } from './useListaNfe';
+import { VendaNfeCard } from './VendaNfeCard';
+
+// The payment form reads this cache; a request that gives nothing leaves it.
+async function naturezaDeOperacao() {
+  const naturezas = await NfeService.naturezaDeOperacao();
+  if (naturezas !== undefined && naturezas !== null) await appStorage().saveItem('@naturezas-operacao', naturezas);
+}
 
 export function NfeIndex() {
-  return <EmConstrucao titulo="Vendas NFe" />;
+  const navigation = useNavigation<DrawerNavigationProp<RotasParametros, 'Vendas NFe'>>();
+  const cor = useCorPrincipal();
+  const { vendas, carregando, carregandoMais, loadData, loadMore, filtro, guardarFiltro } = useListaNfe();
+  const [atualizando, setAtualizando] = useState(false);
+  const [vendaAberta, setVendaAberta] = useState<VendaNfe | null>(null);
+  const [filtroAberto, setFiltroAberto] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadData(1, true, null);
+      guardarFiltro(null);
+      naturezaDeOperacao();
+    }, [loadData, guardarFiltro]),
+  );
+
+  const onRefresh = async () => {
+    setAtualizando(true);
+    await loadData(1, true);
+    setAtualizando(false);
+  };
+
+  const handleModalFiltroClose = (criterios: FiltroNfe) => {
+    guardarFiltro(criterios);
+    loadData(1, true, criterios);
+  };
+
+  const handleModalDetalheClose = (valor?: Id) => {
+    setVendaAberta(null);
+    if (valor !== undefined && Number.isFinite(Number(valor))) navigation.navigate('Venda', { id: valor });
+    else loadData(1, true);
+  };
+
+  // No `id`, so no earlier edit is left behind on the route.
+  const novaNfe = () => navigation.navigate('Venda', { id: undefined });
+
+  if (carregando) {
+    return (
+      <View style={estilos.centro}>
+        <ActivityIndicator size="large" color={cor} />
+        <Text style={estilos.subtitulo}>Carregando vendas...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={estilos.tela}>
+      <View style={estilos.barra}>
+        <View>
+          <Text style={estilos.titulo}>Vendas</Text>
+          <Text style={estilos.subtitulo}>Lista de vendas realizadas</Text>
+        </View>
+        <View style={estilos.contagem}>
+          <Text style={[estilos.numero, { color: cor }]} testID="contagem-vendas">
+            {vendas.length}
+          </Text>
+          <Text style={estilos.subtitulo}>reg.</Text>
+        </View>
+      </View>
+      <FlatList
+        data={vendas}
+        testID="lista-nfe"
+        keyExtractor={(venda, i) => `${String(venda.id)}-${i}`}
+        renderItem={({ item }) => <VendaNfeCard item={item} onPress={setVendaAberta} />}
+        contentContainerStyle={estilos.lista}
+        onEndReached={() => {
+          loadMore();
+        }}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={atualizando} onRefresh={onRefresh} colors={[cor]} />}
+        ListEmptyComponent={
+          <View style={estilos.vazio}>
+            <Ionicons name="receipt-outline" size={48} color={appColors.textLight} />
+            <Text style={estilos.titulo}>Nenhuma venda encontrada</Text>
+            <Text style={estilos.subtitulo}>Crie uma nova venda ou ajuste os filtros.</Text>
+          </View>
+        }
+        ListFooterComponent={
+          carregandoMais ? (
+            <ActivityIndicator size="large" color={cor} style={estilos.mais} testID="carregando-mais" />
+          ) : null
+        }
+      />
+      <View style={estilos.flutuantes}>
+        <Pressable
+          style={[estilos.redondo, estilos.escuro]}
+          onPress={() => setFiltroAberto(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+          testID="abrir-filtro"
+        >
+          <Ionicons name="search" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          style={[estilos.redondo, { backgroundColor: cor }]}
+          onPress={novaNfe}
+          accessibilityRole="button"
+          accessibilityLabel="Nova venda"
+          testID="nova-nfe"
+        >
+          <Ionicons name="add" size={28} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      {filtroAberto ? (
+        <ModalFiltro
+          dataFiltro={filtro}
+          onModalClose={handleModalFiltroClose}
+          handleClose={() => setFiltroAberto(false)}
+        />
+      ) : null}
+      {vendaAberta ? (
+        <ModalDetalheNfe
+          venda={vendaAberta}
+          onModalClose={handleModalDetalheClose}
+          handleClose={() => setVendaAberta(null)}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: appColors.background },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: appColors.background },
+  barra: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: appColors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E7EB',
+  },
+  titulo: { fontSize: 18, fontWeight: '700', color: appColors.text },
+  subtitulo: { fontSize: 13, color: appColors.textLight },
+  contagem: { alignItems: 'center' },
+  numero: { fontSize: 20, fontWeight: '700' },
+  lista: { padding: 12, gap: 10, paddingBottom: 160 },
+  vazio: { alignItems: 'center', gap: 8, paddingVertical: 60 },
+  mais: { marginVertical: 16 },
+  flutuantes: { position: 'absolute', right: 18, bottom: 24, gap: 14 },
+  redondo: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  escuro: { backgroundColor: '#111827' },
+});

@@ -10,6 +10,8 @@ type Props = {
   linhas: number;
   comCliente: boolean;
   aoTocar: (botao: BotaoCabecalho) => void;
+  /** Another look for the third button, whose action is the screen's. */
+  terceiro?: { icone: NomeIcone; rotulo: string };
 };
 
 const BOTOES: { botao: BotaoCabecalho; icone: NomeIcone; rotulo: string }[] = [
@@ -24,37 +26,39 @@ const BOTOES: { botao: BotaoCabecalho; icone: NomeIcone; rotulo: string }[] = [
 const VERMELHO = '#EF4444';
 
 // The PDV's actions at the right of the drawer's header.
-export function CabecalhoPdv({ rotuloComanda, linhas, comCliente, aoTocar }: Props) {
+export function CabecalhoPdv({ rotuloComanda, linhas, comCliente, aoTocar, terceiro }: Props) {
   return (
     <View style={estilos.linha}>
       <Text style={estilos.comanda} testID="rotulo-comanda-cabecalho">
         {rotuloComanda}
       </Text>
-      {BOTOES.map(({ botao, icone, rotulo }) => (
-        <Pressable
-          key={botao}
-          onPress={() => aoTocar(botao)}
-          style={estilos.botao}
-          accessibilityRole="button"
-          accessibilityLabel={rotulo}
-          testID={`pdv-${botao}`}
-          hitSlop={4}
-        >
-          <Ionicons
-            name={icone}
-            size={24}
-            color={botao === 'cliente' && comCliente ? VERMELHO : '#FFFFFF'}
-            testID={botao === 'cliente' ? (comCliente ? 'cliente-escolhido' : 'sem-cliente') : undefined}
-          />
-          {botao === 'carrinho' && linhas > 0 ? (
-            <View style={estilos.selo}>
-              <Text style={estilos.textoSelo} testID="selo-carrinho">
-                {linhas}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
-      ))}
+      {BOTOES.map((b) => ({ ...b, ...(b.botao === 'acoes' ? terceiro : undefined) })).map(
+        ({ botao, icone, rotulo }) => (
+          <Pressable
+            key={botao}
+            onPress={() => aoTocar(botao)}
+            style={estilos.botao}
+            accessibilityRole="button"
+            accessibilityLabel={rotulo}
+            testID={`pdv-${botao}`}
+            hitSlop={4}
+          >
+            <Ionicons
+              name={icone}
+              size={24}
+              color={botao === 'cliente' && comCliente ? VERMELHO : '#FFFFFF'}
+              testID={botao === 'cliente' ? (comCliente ? 'cliente-escolhido' : 'sem-cliente') : undefined}
+            />
+            {botao === 'carrinho' && linhas > 0 ? (
+              <View style={estilos.selo}>
+                <Text style={estilos.textoSelo} testID="selo-carrinho">
+                  {linhas}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

@@ -133,6 +133,9 @@ describe('a product that is not a pizza', () => {
     ['a price of 0', { valor_unitario: 0 }, '1', 'Valor deve ser maior que zero'],
     ['a decimal comma', {}, '2,5', 'Informe uma quantidade válida'],
     ['a negative quantity', {}, '-2', 'Informe uma quantidade válida'],
+    ['a hexadecimal quantity', {}, '0x3', 'Informe uma quantidade válida'],
+    ['a quantity with an exponent', {}, '1e2', 'Informe uma quantidade válida'],
+    ['"Infinity"', {}, 'Infinity', 'Informe uma quantidade válida'],
     ['managed stock missing', { gerenciar_estoque: 1, estoque: null }, '1', 'Produto não possui estoque cadastrado'],
     [
       'too little stock',

@@ -9,8 +9,6 @@ import { formatarParaReal } from '../core/format/moeda';
 import { CampoMoeda } from '../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../core/notices/avisos';
 import { tocarClique } from '../core/platform/somClique';
-import { appStorage } from '../core/storage/appStorage';
-import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
@@ -32,6 +30,7 @@ import { ModalSabores } from './ModalSabores';
 import { lerDecimal } from './numeros';
 import type { SelecaoSabores } from './sabores';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { lerLista } from '../core/storage/listasGuardadas';
 
 type Props = {
   produto: ProdutoCadastro;
@@ -69,9 +68,7 @@ export function ModalAdicionarProduto({ produto, onModalClose, handleClose, tipo
 
   useEffect(() => {
     if (comTamanhos) {
-      appStorage()
-        .getItem('@tamanhos-pizza')
-        .then((valor) => setTamanhos(comoLista<TamanhoPizza>(valor)));
+      lerLista<TamanhoPizza>('@tamanhos-pizza').then(setTamanhos);
     }
     const pendentes = relogios.current;
     return () => pendentes.forEach(clearTimeout);
@@ -126,7 +123,7 @@ export function ModalAdicionarProduto({ produto, onModalClose, handleClose, tipo
       sabores: comTamanhos ? sabores : [],
       tamanhoId: comTamanhos ? tamanhoId : null,
     });
-    tocarClique();
+    void tocarClique();
     onModalClose(item);
     handleClose();
   };

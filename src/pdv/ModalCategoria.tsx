@@ -3,13 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoriaProduto } from '../cadastros/produtos/produto';
-import { appStorage } from '../core/storage/appStorage';
-import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { lerLista } from '../core/storage/listasGuardadas';
 
 type Props = { handleClose: () => void; onModalClose: (categoria: CategoriaProduto | null) => void };
 
@@ -18,9 +17,7 @@ export function ModalCategoria({ handleClose, onModalClose }: Props) {
   const [categorias, setCategorias] = useState<CategoriaProduto[]>([]);
 
   useEffect(() => {
-    appStorage()
-      .getItem('@categorias')
-      .then((valor) => setCategorias(comoLista<CategoriaProduto>(valor)));
+    lerLista<CategoriaProduto>('@categorias').then(setCategorias);
   }, []);
 
   const selectCategoria = (categoria: CategoriaProduto | null) => {

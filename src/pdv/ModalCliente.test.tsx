@@ -69,4 +69,26 @@ describe('ModalCliente', () => {
     expect(screen.getByText(subtitulo)).toBeTruthy();
     expect(screen.getAllByText(titulo).length).toBeGreaterThan(0);
   });
+
+  // A cache written by an older version, entries of every shape.
+  const CACHE_MISTO = [
+    null,
+    { id: 7, info: 'Ana Lima' },
+    { id: 9, info: 12345 },
+    { id: 10 },
+    3,
+    { id: 11, info: null },
+  ];
+
+  it.each([
+    ['ana', ['opcao-7']],
+    ['123', ['opcao-9']],
+    ['zé', []],
+  ])('searching %j over odd cached records narrows without throwing', async (busca, esperado) => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify(CACHE_MISTO));
+    await abrir();
+    await screen.findByTestId('opcao-10');
+    await fireEvent.changeText(screen.getByTestId('cliente-busca'), busca);
+    expect(screen.queryAllByTestId(/^opcao-/).map((o) => o.props.testID)).toEqual(esperado);
+  });
 });

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { Id } from '../cadastros/produtos/produto';
-import { appStorage } from '../core/storage/appStorage';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import type { TipoVenda } from './checkout/modoFatura';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { lerLista } from '../core/storage/listasGuardadas';
+import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Opcao = { id: Id | null; info: string };
 
@@ -40,9 +41,7 @@ export function ModalCliente({ cli, onModalClose, handleClose, tipoVenda = 'pdv'
 
   // Filled by the client list screen; this form only reads it.
   useEffect(() => {
-    appStorage()
-      .getItem('@clientes')
-      .then((valor) => setOpcoes(Array.isArray(valor) ? [PRIMEIRA, ...(valor as Opcao[])] : [PRIMEIRA]));
+    lerLista<Opcao>('@clientes').then((clientes) => setOpcoes([PRIMEIRA, ...clientes]));
   }, []);
 
   const selectCliente = () => {
@@ -69,6 +68,7 @@ export function ModalCliente({ cli, onModalClose, handleClose, tipoVenda = 'pdv'
           valueField="id"
           value={escolhido}
           search
+          searchQuery={buscaPorTexto}
           placeholder="Buscar cliente"
           searchPlaceholder="Digite para buscar..."
           maxHeight={320}

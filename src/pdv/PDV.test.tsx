@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { recusarGravacao } from '../../test/apoio/lojaCheia';
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';
+import { carregarSomClique } from '../core/platform/somClique';
 import { ComandaService } from './ComandaService';
 import { PDV } from './PDV';
 import { VendaService } from './VendaService';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
-jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
+jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
 jest.mock('../cadastros/produtos/ProdutoService', () => ({
   ProdutoService: {
     buscarProdutos: jest.fn(),
@@ -58,16 +61,31 @@ const COMANDA = {
 };
 
 const Drawer = createDrawerNavigator<RotasParametros>();
+const navegacao = createNavigationContainerRef<RotasParametros>();
+const Outra = () => <Text>Outra tela</Text>;
 
 async function montar(params?: RotasParametros['PDV']) {
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navegacao}>
       <Drawer.Navigator>
         <Drawer.Screen name="PDV" component={PDV} initialParams={params} />
+        <Drawer.Screen name="Home" component={Outra} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );
   await screen.findByText('Coca-Cola');
+}
+
+const irPara = (rota: 'PDV' | 'Home', params?: RotasParametros['PDV']) =>
+  act(async () => (rota === 'PDV' ? navegacao.navigate('PDV', params) : navegacao.navigate('Home')));
+
+/** The next comanda replies, each answered when the test says so. */
+function comandasRetidas() {
+  const pendentes: ((valor: unknown) => void)[] = [];
+  jest
+    .mocked(ComandaService.buscarComanda)
+    .mockImplementation(() => new Promise((responder) => pendentes.push(responder)));
+  return (indice: number, valor: unknown) => act(async () => pendentes[indice](valor));
 }
 
 const total = () => screen.getByTestId('total-pdv').props.children;
@@ -107,6 +125,15 @@ describe('PDV', () => {
     expect(total()).toBe('R$\u00a00,00');
     expect(pagarAtivo()).toBe(false);
     expect(screen.queryByTestId('selo-carrinho')).toBeNull();
+  });
+
+  it('loads the click sound once when first shown, before any tap, and not again at a later focus', async () => {
+    await montar();
+    expect(carregarSomClique).toHaveBeenCalledTimes(1);
+    await irPara('Home');
+    await irPara('PDV');
+    await screen.findByText('Coca-Cola');
+    expect(carregarSomClique).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the caches and offers "Recarregar" when the products fail', async () => {
@@ -185,6 +212,41 @@ describe('PDV', () => {
   });
 });
 
+describe('PDV grid with odd lists and a full store', () => {
+  let desfazer = () => {};
+  afterEach(() => desfazer());
+
+  async function pesquisar(texto: string) {
+    await tocar('Pesquisar');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Coca-Cola, 789...'), texto);
+    await fireEvent.press(screen.getByText('Buscar'));
+  }
+
+  it('draws the records of a list holding nulls, a number and a record without id, and filters them', async () => {
+    jest
+      .mocked(ProdutoService.buscarProdutos)
+      .mockResolvedValue([null, PRODUTOS[0], 8, { nome: 'Sem id', valor_unitario: 2, codigo_barras: 555 }]);
+    await montar();
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    await pesquisar('555');
+    await waitFor(() => expect(screen.queryByText('Coca-Cola')).toBeNull());
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    await tocar('Categorias');
+    await fireEvent.press(await screen.findByText('Limpar filtro'));
+    await screen.findByText('Coca-Cola');
+  });
+
+  it('searches the products just loaded when the store refuses to cache them', async () => {
+    await AsyncStorage.setItem('@produtos', JSON.stringify([{ id: 99, nome: 'Guaraná antigo', valor_unitario: 1 }]));
+    desfazer = recusarGravacao('@produtos');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await montar();
+    await pesquisar('guaraná');
+    await waitFor(() => expect(nomesNaGrade()).toEqual(['produto-2']));
+    log.mockRestore();
+  });
+});
+
 describe('comanda mode', () => {
   it('loads the comanda into the cart with its fee, label and client', async () => {
     await AsyncStorage.setItem('@carrinho', JSON.stringify([{ id: 1, sub_total: 99, produto_nome: 'Antigo' }]));
@@ -253,23 +315,87 @@ describe('comanda mode', () => {
     expect(pagarAtivo()).toBe(false);
   });
 
-  it.each([[undefined], [{ message: 'Comanda não encontrada' }]])(
-    'leaves the mode when the comanda cannot be read (%j)',
-    async (resposta) => {
-      jest.mocked(ComandaService.buscarComanda).mockResolvedValue(resposta);
-      await montar({ comanda_id: 3 });
-      await waitFor(() =>
-        expect(mostrarAviso).toHaveBeenCalledWith({
-          tipo: 'error',
-          titulo: 'Erro',
-          texto: 'Não foi possível carregar a comanda.',
-        }),
-      );
-      expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
-      await tocar('Carrinho');
-      await fireEvent.press(await screen.findByText('Concluir'));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['no reply', undefined],
+    ['a refusal', { message: 'Comanda não encontrada' }],
+    ['itens [null]', { ...COMANDA, itens: [null] }],
+    ['a number among the lines', { ...COMANDA, itens: [item(1, 10), 7] }],
+    ['a line without quantidade', { ...COMANDA, itens: [{ ...item(1, 10), quantidade: undefined }] }],
+  ])('leaves the mode when the comanda cannot be read: %s', async (_caso, resposta) => {
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue(resposta);
+    await montar({ comanda_id: 3 });
+    await waitFor(() =>
+      expect(mostrarAviso).toHaveBeenCalledWith({
+        tipo: 'error',
+        titulo: 'Erro',
+        texto: 'Não foi possível carregar a comanda.',
+      }),
+    );
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing of the old cart while the comanda loads, then one item per added line', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    expect(screen.getByTestId('carregando-comanda')).toBeTruthy();
+    await adicionar('Café');
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+
+    await responder(0, COMANDA);
+    await esperarTotal('R$\u00a055,00');
+    expect(screen.queryByTestId('carregando-comanda')).toBeNull();
+    await adicionar('Café', '2');
+    await waitFor(() => expect(ComandaService.storeItem).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(ComandaService.storeItem).mock.calls[0][0]).toMatchObject({ produto_id: 4, pedido_id: 3 });
+  });
+
+  it('drops a reply that comes after the PDV was left and shown again', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await irPara('Home');
+    await irPara('PDV');
+    await responder(0, COMANDA);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    expect(await carrinho()).toEqual([]);
+    expect(total()).toBe('R$\u00a00,00');
+  });
+
+  it('drops the reply of an earlier comanda than the one loading', async () => {
+    const responder = comandasRetidas();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await irPara('PDV', { comanda_id: 5 });
+    await responder(1, { ...COMANDA, id: 5, comanda: 50, taxa_servico: 0, acrescimo: 0, itens: [item(4, 8)] });
+    await esperarTotal('R$\u00a08,00');
+    await responder(0, COMANDA);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.getByTestId('rotulo-comanda').props.children).toBe('#50');
+    expect(total()).toBe('R$\u00a08,00');
+  });
+
+  it('leaving the mode takes the comanda lines and fee away from the PDV', async () => {
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await irPara('Home');
+    await irPara('PDV');
+    await esperarTotal('R$\u00a00,00');
+    expect(await carrinho()).toEqual([]);
+    await adicionar('Café');
+    // No fee on the plain sale.
+    await esperarTotal('R$\u00a04,50');
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+  });
 });

@@ -8,8 +8,7 @@ import type { RotasParametros } from '../app/parametrosRotas';
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
-import { appStorage } from '../core/storage/appStorage';
-import { comoLista } from '../core/storage/formas';
+import { carregarSomClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
@@ -33,6 +32,8 @@ import { ModalPesquisa } from './ModalPesquisa';
 import { ProdutoCard } from './ProdutoCard';
 import { useModoComanda } from './useModoComanda';
 import { useVendaPdv } from './useVendaPdv';
+import { chaveDoRegistro } from '../core/ids';
+import { lerLista } from '../core/storage/listasGuardadas';
 
 /** The forms shown over the PDV; the checkout's are opened by their buttons and actions. */
 export type FormPdv =
@@ -66,7 +67,7 @@ export function PDV() {
   const route = useRoute<RouteProp<RotasParametros, 'PDV'>>();
   const cor = useCorPrincipal();
   const venda = useVendaPdv();
-  const { total, linhas, cliente, setCliente, rotuloComanda, marcar, setRotuloComanda, setAjustes } = venda;
+  const { total, linhas, cliente, setCliente, rotuloComanda, marcar } = venda;
 
   const [iniciando, setIniciando] = useState(true);
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
@@ -85,12 +86,11 @@ export function PDV() {
   }, [comandaId]);
   const limparParametro = useCallback(() => navigation.setParams({ comanda_id: undefined }), [navigation]);
   const comanda = useModoComanda(venda, limparParametro);
-  const { carregarComandaSeNecessario } = comanda;
+  const { carregarComandaSeNecessario, aoFocar } = comanda;
 
   useFocusEffect(
     useCallback(() => {
-      setRotuloComanda('');
-      setAjustes({ pedidoId: null });
+      aoFocar();
       tiposDePagamento();
       tamhosDePizza();
       getProdutos(setProdutos);
@@ -98,8 +98,13 @@ export function PDV() {
       marcar();
       // The focus reset comes first, so an arrival with a comanda ends in comanda mode.
       carregarComandaSeNecessario(parametro.current);
-    }, [carregarComandaSeNecessario, marcar, setAjustes, setRotuloComanda]),
+    }, [aoFocar, carregarComandaSeNecessario, marcar]),
   );
+
+  // Ready before the first tap, so that tap is not the one that waits for it.
+  useEffect(() => {
+    void carregarSomClique();
+  }, []);
 
   useEffect(() => {
     if (navigation.isFocused()) carregarComandaSeNecessario(comandaId);
@@ -119,7 +124,7 @@ export function PDV() {
   }, [navigation, rotuloComanda, linhas, cliente, mostrar]);
 
   const filtrarProdutos = async (texto: string | null, categoriaId: Id | null) => {
-    const cache = comoLista<ProdutoCadastro>(await appStorage().getItem('@produtos'));
+    const cache = await lerLista<ProdutoCadastro>('@produtos');
     setProdutos(filtrarLista(cache, texto, categoriaId));
   };
 
@@ -182,11 +187,16 @@ export function PDV() {
       ) : null}
       <FlatList
         data={produtos}
-        keyExtractor={(produto) => String(produto.id)}
+        keyExtractor={chaveDoRegistro}
         numColumns={3}
         contentContainerStyle={estilos.grade}
         renderItem={({ item }) => <ProdutoCard produto={item} onPress={openModalProduto} />}
       />
+      {comanda.carregando ? (
+        <View style={estilos.carregandoComanda} testID="carregando-comanda">
+          <ActivityIndicator size="large" color={cor} />
+        </View>
+      ) : null}
       {rotuloComanda ? (
         <Text style={estilos.rotuloComanda} testID="rotulo-comanda">
           {rotuloComanda}
@@ -283,6 +293,14 @@ const estilos = StyleSheet.create({
   },
   textoRecarregar: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
   grade: { padding: 4, paddingBottom: 12 },
+  // Over the grid and the footer: nothing is sold from the old cart while the comanda loads.
+  carregandoComanda: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    zIndex: 10,
+  },
   rotuloComanda: { fontSize: 18, fontWeight: 'bold', color: '#EF4444', paddingHorizontal: 14, paddingBottom: 4 },
   rodape: {
     flexDirection: 'row',

@@ -13,7 +13,7 @@ type Props = { produto: ProdutoCadastro; onPress: (produto: ProdutoCadastro) => 
 export const ProdutoCard = memo(function ProdutoCard({ produto, onPress }: Props) {
   const cor = useCorPrincipal();
   const tocar = () => {
-    tocarClique();
+    void tocarClique();
     onPress(produto);
   };
   return (

@@ -60,14 +60,19 @@ describe('lerComanda', () => {
     });
   });
 
-  it.each([[undefined], [''], [{ message: 'Comanda não encontrada' }], [{ ...COMANDA, itens: 'x' }]])(
-    '%j is no comanda',
-    (resposta) => {
-      expect(lerComanda(resposta)).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [''],
+    [{ message: 'Comanda não encontrada' }],
+    [{ ...COMANDA, itens: 'x' }],
+    [{ ...COMANDA, itens: [null] }],
+    [{ ...COMANDA, itens: [COMANDA.itens[0], 3] }],
+    [{ ...COMANDA, itens: [{ ...COMANDA.itens[0], quantidade: undefined }] }],
+  ])('%j is no comanda', (resposta) => {
+    expect(lerComanda(resposta)).toBeUndefined();
+  });
 
-  it.each([[null], [0], ['']])('cliente_id %j keeps the client', (cliente_id) => {
+  it.each([[null], [0], [''], ['0']])('cliente_id %j keeps the client', (cliente_id) => {
     expect(lerComanda({ ...COMANDA, cliente_id })?.clienteId).toBeUndefined();
   });
 });

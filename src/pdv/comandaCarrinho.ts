@@ -1,5 +1,5 @@
 import type { Id } from '../cadastros/produtos/produto';
-import { comoLista, comoRegistro } from '../core/storage/formas';
+import { comoLista, comoRegistro, ehRegistro } from '../core/storage/formas';
 import type { Comanda, ItemComanda, ItemComandaDados, ItensComandaDados } from './comanda';
 import { gerarIdLinha } from '../core/ids';
 import type { ItemCarrinho } from './itemCarrinho';
@@ -32,13 +32,27 @@ function linhaDe(item: ItemComanda): ItemCarrinho {
   };
 }
 
-/** The comanda as the PDV takes it over; nothing for a reply that carries no item list. */
+const ehLinha = (item: unknown): item is ItemComanda =>
+  ehRegistro(item) && item.quantidade !== undefined && item.quantidade !== null;
+
+/** 0, "0", "" and null name no client. */
+function clienteDe(valor: Id | null | undefined): Id | undefined {
+  if (valor === null || valor === undefined || String(valor).trim() === '' || Number(valor) === 0) return undefined;
+  return valor;
+}
+
+/**
+ * The comanda as the PDV takes it over; nothing for a reply whose item list is
+ * missing or holds anything but line records, since a partial cart would
+ * overwrite the comanda at the next cart close.
+ */
 export function lerComanda(resposta: unknown): ComandaCarregada | undefined {
   const comanda = comoRegistro<Comanda>(resposta);
-  if (!Array.isArray(comanda.itens)) return undefined;
+  const itens: unknown = comanda.itens;
+  if (!Array.isArray(itens) || !itens.every(ehLinha)) return undefined;
   return {
-    clienteId: comanda.cliente_id || undefined,
-    linhas: comanda.itens.map(linhaDe),
+    clienteId: clienteDe(comanda.cliente_id),
+    linhas: itens.map(linhaDe),
     acrescimo: lerDecimal(comanda.acrescimo),
     desconto: lerDecimal(comanda.desconto),
     taxaServico: lerDecimal(comanda.taxa_servico),

@@ -1,6 +1,7 @@
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import {
   ehPizza,
+  lerQuantidade,
   montarItem,
   opcoesDe,
   passoQuantidade,
@@ -93,6 +94,28 @@ describe('passoQuantidade', () => {
     ['abc', -1, 'abc'],
   ] as const)('%j %d → %j', (texto, passo, esperado) => {
     expect(passoQuantidade(texto, passo)).toBe(esperado);
+  });
+});
+
+describe('lerQuantidade', () => {
+  it.each([
+    ['2', 2],
+    ['2.5', 2.5],
+    [' 3 ', 3],
+    ['', 0],
+    ['   ', 0],
+    ['0', 0],
+    ['2,5', undefined],
+    ['abc', undefined],
+    ['-1', undefined],
+    ['0x3', undefined],
+    ['1e2', undefined],
+    ['Infinity', undefined],
+    ['2.', undefined],
+    ['.5', undefined],
+    ['1 2', undefined],
+  ])('%j reads %s', (texto, esperado) => {
+    expect(lerQuantidade(texto)).toBe(esperado);
   });
 });
 

@@ -53,11 +53,14 @@ export function passoQuantidade(texto: string, passo: 1 | -1): string {
   return atual !== undefined && atual > 1 ? String(atual - 1) : texto;
 }
 
-/** The typed quantity as a number (empty reads 0); nothing when it is not a number or is negative. */
+// Digits with an optional point and decimals: Number() alone would also take "0x3", "1e2" and "Infinity".
+const DECIMAL_SIMPLES = /^\d+(\.\d+)?$/;
+
+/** The typed quantity as a number (empty reads 0); nothing when it is not a plain decimal. */
 export function lerQuantidade(texto: string): number | undefined {
-  if (texto.trim() === '') return 0;
-  const numero = Number(texto);
-  return Number.isFinite(numero) && numero >= 0 ? numero : undefined;
+  const limpo = texto.trim();
+  if (limpo === '') return 0;
+  return DECIMAL_SIMPLES.test(limpo) ? Number(limpo) : undefined;
 }
 
 /** Why the line can't be added, in the order the user should fix it; nothing when it can. */

@@ -1,3 +1,5 @@
+import { runInThisContext } from 'node:vm';
+
 import { appStorage } from '../../src/core/storage/appStorage';
 import { iniciarServidorFalso, type ServidorFalso } from '../fake-server/server';
 
@@ -10,10 +12,17 @@ export const CONFIG_DEMO = { token: 'token-demo', codigo_operador: '10' };
  */
 export function usarServidorFalso({ guardarConfig = true } = {}): ServidorFalso {
   let atual: ServidorFalso | undefined;
+  // Under React Native's preset, fetch goes to a mocked native module: screen
+  // tests reach the fake server through Node's own fetch.
+  const fetchDoTeste = globalThis.fetch;
   beforeAll(async () => {
+    globalThis.fetch = runInThisContext('fetch');
     atual = await iniciarServidorFalso();
   });
-  afterAll(() => atual?.fechar());
+  afterAll(async () => {
+    globalThis.fetch = fetchDoTeste;
+    await atual?.fechar();
+  });
   beforeEach(async () => {
     atual!.reiniciar();
     if (guardarConfig) await appStorage().saveItem('@config', { url: atual!.url, ...CONFIG_DEMO });

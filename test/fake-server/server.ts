@@ -28,6 +28,7 @@ const TIPOS: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
 };
 
 const CORS = {

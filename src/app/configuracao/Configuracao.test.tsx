@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { ConfigProvider } from '../../core/config/ConfigContext';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { gravarSegredo } from '../../core/platform/armazenamentoSeguro';
 import { appStorage } from '../../core/storage/appStorage';
 import { appColors } from '../../core/theme/cores';
 import { ThemeProvider } from '../../core/theme/ThemeContext';
@@ -17,6 +18,18 @@ jest.mock('../../core/config/ajustes', () => ({
 }));
 jest.mock('./verificarConfiguracao', () => ({ verificarConfiguracao: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
+// Whether credentials last only for the page's life, as in the browser.
+const mockSegredos = { soDaPagina: false };
+jest.mock('../../core/platform/armazenamentoSeguro', () => {
+  const real = jest.requireActual('../../core/platform/armazenamentoSeguro');
+  return {
+    lerSegredo: real.lerSegredo,
+    gravarSegredo: real.gravarSegredo,
+    get segredosSoDaPagina() {
+      return mockSegredos.soDaPagina;
+    },
+  };
+});
 const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
 jest.mock('../../core/platform/LeitorCamera', () => ({
   ...jest.requireActual('../../core/platform/LeitorCamera'),
@@ -70,6 +83,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockCamera.permissao = { granted: true };
+  mockSegredos.soDaPagina = false;
   appColors.setMainColor('#8448dc');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -267,5 +281,55 @@ describe('camera permission', () => {
       }),
     );
     expect(screen.queryByTestId('camera')).toBeNull();
+  });
+});
+
+describe('a stored record without its token', () => {
+  // What the browser holds after a reload: the token went with the page.
+  const SEM_TOKEN = {
+    url: 'http://srv:8000',
+    codigo_operador: '22',
+    modulosAtivos: ['clientes', 'caixa'],
+    cor_principal: '#16a34a',
+    app_name: 'Loja',
+  };
+
+  beforeEach(async () => {
+    await gravarSegredo('config-token', '');
+    await AsyncStorage.setItem('@config', JSON.stringify(SEM_TOKEN));
+  });
+
+  it('fills the web form with the rest, the token left to type, and a save keeps the rest', async () => {
+    mockSegredos.soDaPagina = true;
+    await abrirConfiguracao();
+    await desbloquear();
+    await waitFor(() => expect(valorDe('URL')).toBe('http://srv:8000'));
+    expect(valorDe('Token API')).toBe('');
+    expect(valorDe('Código do Operador')).toBe('22');
+    expect(ticados()).toEqual(['Clientes', 'Caixa']);
+    expect(screen.getByText('Verde')).toBeTruthy();
+
+    verificar.mockResolvedValue({ tipo: 'aceita', resposta: { cidade_id: 1, app_name: 'Loja' } });
+    await fireEvent.changeText(screen.getByPlaceholderText('Token API'), 'token-demo');
+    await fireEvent.press(screen.getByText('Salvar configuração'));
+    await waitFor(() =>
+      expect(aviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Configuração salva!' }),
+    );
+    expect(await appStorage().getItem('@config')).toMatchObject({
+      url: 'http://srv:8000',
+      codigo_operador: '22',
+      token: 'token-demo',
+      cor_principal: '#16a34a',
+      modulosAtivos: ['clientes', 'caixa'],
+    });
+  });
+
+  it('leaves the installation defaults on Android, where the token is never lost this way', async () => {
+    await abrirConfiguracao();
+    await desbloquear();
+    await waitFor(() => expect(screen.queryByText('Acesso restrito')).toBeNull());
+    expect(valorDe('URL')).toBe('http://192.168.0.2:8000');
+    expect(valorDe('Token API')).toBe('TOKENPADRAO');
+    expect(ticados()).toEqual([]);
   });
 });

@@ -64,7 +64,7 @@ export function ModalConfiguracao({ visivel, handleClose, onModalClose }: Props)
           </View>
         </View>
       </View>
-      <HostAvisos />
+      <HostAvisos aberto={visivel} />
     </Modal>
   );
 }

@@ -7,7 +7,7 @@ jest.mock('../../core/config/ajustes', () => ({ ajustes: { cnpjUrl: '' } }));
 const servidor = usarServidorFalso({ guardarConfig: false });
 
 beforeAll(() => {
-  (ajustes as { cnpjUrl: string }).cnpjUrl = `${servidor.url}/cnpj`;
+  (ajustes as { cnpjUrl: string }).cnpjUrl = servidor.url;
 });
 
 beforeEach(() => {
@@ -21,6 +21,19 @@ describe('the client form lookup', () => {
       razao_social: 'HOLDING SEM ESTABELECIMENTO SA',
     });
     expect(servidor.pedidos[0].cabecalhos).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['the base address', ''],
+    ['a base address ending in "/"', '/'],
+  ])('asks "/cnpj/" and the 14 digits under %s', async (_caso, fim) => {
+    (ajustes as { cnpjUrl: string }).cnpjUrl = servidor.url + fim;
+    try {
+      await consultarCnpjCliente('22333444000155');
+    } finally {
+      (ajustes as { cnpjUrl: string }).cnpjUrl = servidor.url;
+    }
+    expect(servidor.pedidos.map((p) => p.caminho)).toEqual(['/cnpj/22333444000155']);
   });
 
   it('is abandoned at its time limit', async () => {

@@ -143,3 +143,30 @@ describe('Cliente', () => {
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
   });
 });
+
+describe('odd lists from the server', () => {
+  // Records among nulls and a number, one without id and with a numeric tax id.
+  const MISTA = [
+    null,
+    { id: 1, razao_social: 'Sul Bebidas LTDA', cpf_cnpj: '45.678.901/0001-23', created_at: '2026-01-10T12:00:00Z' },
+    7,
+    { razao_social: 'Sem Id Comércio', cpf_cnpj: 45678901000199 },
+  ];
+
+  it.each([
+    ['suppliers', Fornecedor, () => fornecedores.buscarFornecedores],
+    ['clients', Cliente, () => clientes.buscarClientes],
+  ])('the %s list draws its records and filters them', async (_lista, Tela, buscar) => {
+    buscar().mockResolvedValue(MISTA);
+    await render(<Tela />);
+    await screen.findByText('Sem Id Comércio', undefined, { timeout: 2000 });
+    expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    expect(screen.getByTestId('contador-registros')).toHaveTextContent('2');
+
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('CPF / CNPJ'), '4567890100019');
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(screen.queryByText('Sul Bebidas LTDA')).toBeNull());
+    expect(screen.getByText('Sem Id Comércio')).toBeTruthy();
+  });
+});

@@ -10,7 +10,7 @@ jest.mock('../../core/config/ajustes', () => ({ ajustes: { cnpjUrl: '' } }));
 const servidor = usarServidorFalso();
 
 beforeAll(() => {
-  (ajustes as { cnpjUrl: string }).cnpjUrl = `${servidor.url}/cnpj`;
+  (ajustes as { cnpjUrl: string }).cnpjUrl = servidor.url;
 });
 
 beforeEach(async () => {

@@ -18,6 +18,7 @@ import { appColors, hexToRgba } from '../../core/theme/cores';
 import { mascaraCep, textoDoCampo, type ValoresPessoa } from './formularioPessoa';
 import type { Cidade } from './pessoa';
 import type { EstadoFormularioPessoa } from './useFormularioPessoa';
+import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   form: EstadoFormularioPessoa;
@@ -99,6 +100,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
               valueField="id"
               placeholder="Cidade"
               search={completo}
+              searchQuery={buscaPorTexto}
               searchPlaceholder="Buscar cidade..."
               value={cidadeEscolhida?.id ?? null}
               onChange={(cidade: Cidade) => alterar('cidade_id', cidade.id)}

@@ -6,6 +6,7 @@ import { appColors } from '../../core/theme/cores';
 import { ModalFiltro } from './ModalFiltro';
 import type { PessoaCadastro } from './pessoa';
 import type { CadastroPessoas } from './useCadastroPessoas';
+import { chaveDoRegistro } from '../../core/ids';
 
 type Props = {
   cadastro: CadastroPessoas;
@@ -39,7 +40,7 @@ export function ListaPessoas({
       {/* With no list there is no summary either, but a pull can still reload. */}
       <FlatList
         data={lista ?? []}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={chaveDoRegistro}
         renderItem={({ item }) => renderCard(item)}
         contentContainerStyle={estilos.conteudo}
         ListHeaderComponent={

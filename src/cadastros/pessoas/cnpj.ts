@@ -6,9 +6,11 @@ import type { ValoresPessoa } from './formularioPessoa';
 
 export const LIMITE_CNPJ_CLIENTE_MS = 7000;
 
-// The public lookup takes no headers at all; its address is a build setting.
+// The public lookup takes no headers at all; its base address is a build
+// setting, and only digits of the typed CNPJ reach the path.
 export function pedirCnpj(digitos: string, limiteMs?: number): Promise<Resultado> {
-  return requisitar({ base: ajustes.cnpjUrl, caminho: `/${digitos}`, semCabecalhos: true, limiteMs });
+  const base = ajustes.cnpjUrl.replace(/\/+$/, '');
+  return requisitar({ base, caminho: `/cnpj/${somenteNumeros(digitos)}`, semCabecalhos: true, limiteMs });
 }
 
 const presente = (valor: unknown) => valor !== undefined && valor !== null && valor !== '';

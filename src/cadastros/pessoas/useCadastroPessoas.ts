@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { textoDoErro } from '../../core/erroServidor';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type BotaoDialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
 import type { Id, PessoaCadastro } from './pessoa';
+import { guardarLista, lerLista } from '../../core/storage/listasGuardadas';
+import { comoRegistros } from '../../core/storage/formas';
 
 /** Where the client and supplier screens differ. */
 export type OpcoesCadastro = {
@@ -43,8 +43,8 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     async (avisar: boolean) => {
       const resposta = await buscar();
       if (Array.isArray(resposta)) {
-        await appStorage().saveItem(chave, resposta);
-        setLista(resposta);
+        await guardarLista(chave, resposta);
+        setLista(comoRegistros<PessoaCadastro>(resposta));
         return;
       }
       setLista(semLista);
@@ -107,7 +107,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const handleModalFiltroClose = async (criterios: FiltroPessoa) => {
     setFiltro(criterios);
     setFiltroVisivel(false);
-    const cache = comoLista<PessoaCadastro>(await appStorage().getItem(chave));
+    const cache = await lerLista<PessoaCadastro>(chave);
     setLista(filtrarPessoas(cache, criterios));
   };
 

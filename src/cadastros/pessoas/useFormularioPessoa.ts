@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
-import { appStorage } from '../../core/storage/appStorage';
+import { comoRegistros } from '../../core/storage/formas';
+import { guardarLista } from '../../core/storage/listasGuardadas';
 import { valoresDoCnpj } from './cnpj';
 import {
   ehEdicao,
@@ -41,12 +42,12 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
   useEffect(() => {
     const getCidades = async () => {
       try {
-        const lista = await buscarCidades();
-        await appStorage().saveItem('@cidades', lista);
-        if (Array.isArray(lista)) {
-          cidadesAtuais.current = lista;
-          setCidades(lista);
-        }
+        const resposta = await buscarCidades();
+        if (!Array.isArray(resposta)) return;
+        await guardarLista('@cidades', resposta);
+        const lista = comoRegistros<Cidade>(resposta);
+        cidadesAtuais.current = lista;
+        setCidades(lista);
       } catch {
         // Already logged by the service; the drop-down stays empty.
       }

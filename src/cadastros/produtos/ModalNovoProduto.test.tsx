@@ -157,7 +157,8 @@ describe('ModalNovoProduto create', () => {
       texto: 'Produto salvo, mas o ID não retornou para enviar a imagem.',
     });
     expect(servico.uploadImage).not.toHaveBeenCalled();
-    expect(aoSalvar).toHaveBeenCalledWith('Produto cadastrado com sucesso!');
+    // Closed with no success text: the alert alone tells what happened.
+    expect(aoSalvar).toHaveBeenCalledWith();
   });
 
   it('turns into an edit of the created product when its image is refused', async () => {

@@ -16,8 +16,6 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
@@ -34,11 +32,14 @@ import { LeitorCodigoBarras } from './LeitorCodigoBarras';
 import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
 import { salvarProduto } from './salvarProduto';
 import { useLeitorCodigo } from './useLeitorCodigo';
+import { lerLista } from '../../core/storage/listasGuardadas';
+import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   handleClose: () => void;
   produto: ProdutoCadastro | null;
-  onModalClose: (mensagem: string) => void;
+  /** Saved: the text of the success notice, none when an alert already told the outcome. */
+  onModalClose: (mensagem?: string) => void;
 };
 
 const VERMELHO = '#DC2626';
@@ -69,9 +70,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
   );
 
   useEffect(() => {
-    appStorage()
-      .getItem('@categorias')
-      .then((lista) => setCategorias(comoLista<CategoriaProduto>(lista)));
+    lerLista<CategoriaProduto>('@categorias').then(setCategorias);
     pedirPermissaoGaleria().then((concedida) => concedida || avisarGaleria());
   }, []);
 
@@ -93,7 +92,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
       const desfecho = await salvarProduto({ valores, idEdicao, imagem });
       if (desfecho.tipo === 'salvo') return onModalClose(desfecho.mensagem);
       alertarErro(desfecho.texto);
-      if (desfecho.tipo === 'sem-id') return onModalClose(desfecho.mensagem);
+      if (desfecho.tipo === 'sem-id') return onModalClose();
       if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
         setIdEdicao(desfecho.criado);
         setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));
@@ -180,6 +179,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
                 valueField="id"
                 value={valores.categoria_id}
                 search
+                searchQuery={buscaPorTexto}
                 placeholder="Selecione uma categoria"
                 searchPlaceholder="Buscar categoria..."
                 placeholderStyle={estilos.placeholderDropdown}

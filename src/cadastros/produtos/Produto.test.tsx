@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { appStorage } from '../../core/storage/appStorage';
@@ -209,5 +210,36 @@ describe('Produto delete', () => {
     const pergunta = await pedirRemocao();
     pergunta.botoes![0].onPress?.();
     expect(servico.destroy).not.toHaveBeenCalled();
+  });
+});
+
+describe('Produto with odd lists and a full store', () => {
+  async function filtrarPorNome(nome: string) {
+    await fireEvent.press(screen.getByLabelText('Filtrar produtos'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome do produto'), nome);
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+  }
+
+  it('draws the records of a list holding nulls, a number and a record without id, and filters them', async () => {
+    servico.buscarProdutos.mockResolvedValue([null, PRODUTOS[0], 5, { nome: 1234, valor_unitario: 'x' }]);
+    await abrir();
+    expect(screen.getByText('2 produto(s)')).toBeTruthy();
+    await filtrarPorNome('12');
+    await screen.findByText('1 produto(s)');
+    expect(screen.getByText('1234')).toBeTruthy();
+  });
+
+  it('filters the list just loaded when the store refuses to cache it', async () => {
+    const desfazer = recusarGravacao('@produtos');
+    try {
+      await abrir();
+      await filtrarPorNome('café');
+      await screen.findByText('1 produto(s)');
+      expect(screen.getByText('Café')).toBeTruthy();
+      await filtrarPorNome('antigo');
+      await screen.findByText('0 produto(s)');
+    } finally {
+      desfazer();
+    }
   });
 });

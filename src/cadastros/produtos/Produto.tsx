@@ -15,8 +15,6 @@ import {
 import { textoDoErro } from '../../core/erroServidor';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { recarregarCategorias, recarregarProdutos } from './catalogo';
@@ -27,6 +25,8 @@ import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoCatalogoCard } from './ProdutoCatalogoCard';
 import { ProdutoService } from './ProdutoService';
+import { chaveDoRegistro } from '../../core/ids';
+import { lerLista } from '../../core/storage/listasGuardadas';
 
 const COLUNAS = 3;
 
@@ -77,7 +77,7 @@ export function Produto() {
 
   const handleModalFiltroClose = async (criterios: FiltroProdutos) => {
     setFiltro(criterios);
-    const guardados = comoLista<ProdutoCadastro>(await appStorage().getItem('@produtos'));
+    const guardados = await lerLista<ProdutoCadastro>('@produtos');
     setProdutos(filtrarProdutos(guardados, criterios));
     setMostrarFiltro(false);
   };
@@ -112,8 +112,8 @@ export function Produto() {
     });
   };
 
-  const handleModalClose = async (mensagem: string) => {
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
+  const handleModalClose = async (mensagem?: string) => {
+    if (mensagem) mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
     setMostrarForm(false);
     await atualizarLista();
   };
@@ -154,7 +154,7 @@ export function Produto() {
 
       <FlatList
         data={produtos}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={chaveDoRegistro}
         numColumns={COLUNAS}
         contentContainerStyle={estilos.grade}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}

@@ -1,4 +1,5 @@
-import { appStorage } from '../../core/storage/appStorage';
+import { comoRegistros } from '../../core/storage/formas';
+import { guardarLista } from '../../core/storage/listasGuardadas';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoService } from './ProdutoService';
 
@@ -8,12 +9,12 @@ import { ProdutoService } from './ProdutoService';
 export async function recarregarProdutos(): Promise<ProdutoCadastro[] | null> {
   const resposta = await ProdutoService.buscarProdutos();
   if (!Array.isArray(resposta)) return null;
-  await appStorage().saveItem('@produtos', resposta);
-  return resposta as ProdutoCadastro[];
+  await guardarLista('@produtos', resposta);
+  return comoRegistros<ProdutoCadastro>(resposta);
 }
 
 /** Raises when the request fails. */
 export async function recarregarCategorias(): Promise<void> {
   const resposta = await ProdutoService.buscarCategorias();
-  if (Array.isArray(resposta)) await appStorage().saveItem('@categorias', resposta);
+  if (Array.isArray(resposta)) await guardarLista('@categorias', resposta);
 }

@@ -26,7 +26,11 @@ export function filtrarProdutos(produtos: ProdutoCadastro[], filtro: FiltroProdu
   const regras: Regra[] = [];
   if (filtro.nome) {
     const nome = filtro.nome.toLowerCase();
-    regras.push((p) => (p.nome ?? '').toLowerCase().includes(nome));
+    regras.push((p) =>
+      String(p.nome ?? '')
+        .toLowerCase()
+        .includes(nome),
+    );
   }
   if (filtro.codigoBarras) {
     const digitos = somenteNumeros(filtro.codigoBarras);

@@ -14,8 +14,8 @@ export const IMAGEM_NAO_ENVIADA = 'Produto atualizado, mas a imagem não foi env
 export type Desfecho =
   | { tipo: 'salvo'; mensagem: string }
   | { tipo: 'recusado'; texto: string }
-  /** Saved without an id to send the image with: the form closes all the same. */
-  | { tipo: 'sem-id'; texto: string; mensagem: string }
+  /** Saved without an id to send the image with: the form closes all the same, the alert the only word. */
+  | { tipo: 'sem-id'; texto: string }
   /** Saved, but the image was refused; a new product is edited from now on. */
   | { tipo: 'imagem-recusada'; texto: string; criado?: Id };
 
@@ -37,7 +37,7 @@ export async function salvarProduto({ valores, idEdicao, imagem }: Pedido): Prom
   if (!resultado.success) return { tipo: 'recusado', texto: textoDoErro(resultado) };
   if (imagem) {
     const id = idDoProdutoCriado(resultado);
-    if (!id) return { tipo: 'sem-id', texto: SEM_ID, mensagem: CADASTRADO };
+    if (!id) return { tipo: 'sem-id', texto: SEM_ID };
     const envio = await enviarImagemProduto(imagem, id);
     if (!foiAceito(envio)) return { tipo: 'imagem-recusada', texto: textoDoErro(envio), criado: id };
   }

@@ -1,7 +1,10 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { ModalConfiguracao } from '../../app/configuracao/ModalConfiguracao';
 import { HostAvisos, mostrarAviso } from './avisos';
 
 // A root host and a form that carries its own host while it is open.
@@ -46,5 +49,76 @@ describe('notices', () => {
     expect(screen.getByText('Segundo')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Segundo')).toBeNull();
+  });
+});
+
+const Drawer = createDrawerNavigator();
+const navegacao = createNavigationContainerRef<Record<string, undefined>>();
+const Painel = () => <Text>painel</Text>;
+
+// The settings gate stays drawn while it fades out after "Voltar".
+function TelaComPortao() {
+  return <ModalConfiguracao visivel handleClose={() => {}} onModalClose={() => {}} />;
+}
+
+describe('notices and the screens behind them', () => {
+  it('skip the host of a form whose screen was left', async () => {
+    await render(
+      <>
+        <NavigationContainer ref={navegacao}>
+          <Drawer.Navigator initialRouteName="Configuração">
+            <Drawer.Screen name="Home" component={Painel} />
+            <Drawer.Screen name="Configuração" component={TelaComPortao} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+        <View testID="raiz">
+          <HostAvisos />
+        </View>
+      </>,
+    );
+    await fireEvent.press(await screen.findByText('Voltar'));
+    await screen.findByText('painel');
+    await act(async () =>
+      mostrarAviso({ tipo: 'error', titulo: 'Erro ao carregar', texto: 'Não foi possível carregar os dados da home.' }),
+    );
+    expect(screen.getByTestId('raiz')).toContainElement(screen.getByText('Erro ao carregar'));
+  });
+
+  it('skip the host of a form that is closing while it is still drawn, and use it again when it opens', async () => {
+    function FormFechando() {
+      const [aberto, setAberto] = useState(true);
+      return (
+        <>
+          <View testID="raiz">
+            <HostAvisos />
+          </View>
+          <Pressable testID="form" onPress={() => setAberto((a) => !a)}>
+            <Text>alternar</Text>
+            <HostAvisos aberto={aberto} />
+          </Pressable>
+        </>
+      );
+    }
+    await render(<FormFechando />);
+    await fireEvent.press(screen.getByText('alternar'));
+    await act(async () => mostrarAviso({ tipo: 'error', titulo: 'Erro ao carregar' }));
+    expect(screen.getByTestId('raiz')).toContainElement(screen.getByText('Erro ao carregar'));
+
+    await fireEvent.press(screen.getByText('alternar'));
+    await act(async () => mostrarAviso({ tipo: 'error', titulo: 'Senha inválida!' }));
+    expect(screen.getByTestId('form')).toContainElement(screen.getByText('Senha inválida!'));
+  });
+
+  it('move a notice to the host below when its own host goes away, for the time it had left', async () => {
+    await render(<Tela />);
+    await act(async () => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Suprimento realizado' }));
+    await act(async () => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByText('form'));
+    expect(screen.queryByTestId('form')).toBeNull();
+    expect(screen.getByText('Suprimento realizado')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3399));
+    expect(screen.getByText('Suprimento realizado')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Suprimento realizado')).toBeNull();
   });
 });

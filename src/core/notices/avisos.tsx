@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type TipoAviso = 'success' | 'error' | 'info';
@@ -14,44 +15,84 @@ const VISIVEL_MS = 4000;
 
 const CORES: Record<TipoAviso, string> = { success: '#16A34A', error: '#DC2626', info: '#2563EB' };
 
-type Host = { mostrar: (aviso: Aviso) => void };
+type Host = {
+  mostrar: (aviso: Aviso, duracaoMs?: number) => void;
+  /** False while the screen holding the host is not the one shown. */
+  pronto: () => boolean;
+};
 
-// Hosts in the order they were mounted: the last one still mounted shows the
-// notices. One lives at the root for the screens; a form drawn in a Modal mounts
-// its own, since the Modal would cover the root's.
+// Hosts in the order they were mounted: the last one ready shows the notices.
+// One lives at the root for the screens; a form drawn in a Modal mounts its own,
+// since the Modal would cover the root's. A host of a form that is closing (its
+// Modal fading out) or of a screen left behind (a gate after "Voltar") is
+// skipped, and a host that goes away hands the notice it shows to the next one,
+// so a notice never dies with its form.
 const hosts: Host[] = [];
 
-export function mostrarAviso(aviso: Aviso): void {
-  hosts.at(-1)?.mostrar(aviso);
+function hostPronto(): Host | undefined {
+  for (let i = hosts.length - 1; i >= 0; i -= 1) if (hosts[i].pronto()) return hosts[i];
+  return undefined;
 }
 
-export function HostAvisos() {
-  const [atual, setAtual] = useState<{ aviso: Aviso; vez: number } | null>(null);
+export function mostrarAviso(aviso: Aviso): void {
+  hostPronto()?.mostrar(aviso);
+}
+
+type Mostrado = { aviso: Aviso; vez: number; duracaoMs: number; ate: number };
+
+type PropsHost = {
+  /** False once the form holding the host is closing, while its Modal still draws it. */
+  aberto?: boolean;
+};
+
+export function HostAvisos({ aberto = true }: PropsHost) {
+  const [atual, setAtual] = useState<Mostrado | null>(null);
+  const navegacao = useContext(NavigationContext);
+  const tela = useRef(navegacao);
+  const formAberto = useRef(aberto);
+  const emTela = useRef<Mostrado | null>(null);
+
+  useEffect(() => {
+    tela.current = navegacao;
+    formAberto.current = aberto;
+  }, [navegacao, aberto]);
 
   useEffect(() => {
     let vez = 0;
-    const host: Host = { mostrar: (aviso) => setAtual({ aviso, vez: ++vez }) };
+    const host: Host = {
+      mostrar: (aviso, duracaoMs = VISIVEL_MS) => {
+        emTela.current = { aviso, vez: ++vez, duracaoMs, ate: Date.now() + duracaoMs };
+        setAtual(emTela.current);
+      },
+      pronto: () => formAberto.current && (tela.current?.isFocused() ?? true),
+    };
     hosts.push(host);
     return () => {
       hosts.splice(hosts.indexOf(host), 1);
+      const restante = emTela.current ? emTela.current.ate - Date.now() : 0;
+      if (emTela.current && restante > 0) hostPronto()?.mostrar(emTela.current.aviso, restante);
     };
   }, []);
 
   useEffect(() => {
     if (!atual) return;
-    const relogio = setTimeout(() => setAtual(null), VISIVEL_MS);
+    const relogio = setTimeout(() => {
+      emTela.current = null;
+      setAtual(null);
+    }, atual.duracaoMs);
     return () => clearTimeout(relogio);
   }, [atual]);
+
+  const fechar = () => {
+    emTela.current = null;
+    setAtual(null);
+  };
 
   if (!atual) return null;
   const { tipo, titulo, texto, posicao = 'top' } = atual.aviso;
   return (
     <View pointerEvents="box-none" style={[estilos.camada, posicao === 'top' ? estilos.topo : estilos.base]}>
-      <Pressable
-        onPress={() => setAtual(null)}
-        accessibilityRole="alert"
-        style={[estilos.cartao, { borderLeftColor: CORES[tipo] }]}
-      >
+      <Pressable onPress={fechar} accessibilityRole="alert" style={[estilos.cartao, { borderLeftColor: CORES[tipo] }]}>
         <Text style={estilos.titulo}>{titulo}</Text>
         {texto ? <Text style={estilos.texto}>{texto}</Text> : null}
       </Pressable>

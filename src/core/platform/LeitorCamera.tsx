@@ -1,9 +1,13 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { prepararDecodificador } from './decodificadorCodigos';
+
 export type TipoCodigo = BarcodeType;
 
 export const usePermissaoCamera = useCameraPermissions;
+
+prepararDecodificador();
 
 type Props = {
   tipos: TipoCodigo[];

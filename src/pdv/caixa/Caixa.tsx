@@ -1,5 +1,242 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { lerConfig } from '../../core/config/Config';
+import { formatarParaReal } from '../../core/format/moeda';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import type { NomeIcone } from '../ui';
+import { VendaService } from '../VendaService';
+import type { VendaPdv } from '../venda';
+import { dataOuTraco } from './exibicao';
+import { ModalAbrirCaixa } from './ModalAbrirCaixa';
+import { ModalDetalheVenda } from './ModalDetalheVenda';
+import { ModalSangrias, ModalSuprimentos } from './ModalMovimentos';
+import { lerResumo, RESUMO_VAZIO, type ResumoLido } from './resumoCaixa';
+import { VendaCard } from './VendaCard';
+
+const ATRASO_AVISO_ABERTURA_MS = 300;
+
+type Form = 'detalhe' | 'suprimentos' | 'sangrias' | 'abertura';
+
+const VERDE = { cor: '#16A34A', fundo: '#ECFDF3' };
+const VERMELHO = { cor: '#EF4444', fundo: '#FEF2F2' };
+
+// The operator's cash register as the server keeps it: the screen only shows
+// what each load brings and never flips its state itself.
 export function Caixa() {
-  return <EmConstrucao titulo="Caixa" />;
+  const cor = useCorPrincipal();
+  const [carregando, setCarregando] = useState(true);
+  const [atualizando, setAtualizando] = useState(false);
+  const [resumo, setResumo] = useState<ResumoLido>(RESUMO_VAZIO);
+  const [venda, setVenda] = useState<VendaPdv | null>(null);
+  const [form, setForm] = useState<Form | null>(null);
+
+  const carregar = useCallback(async () => {
+    setCarregando(true);
+    const config = await lerConfig();
+    const resposta = await VendaService.getCaixa({ codigo_operador: config.codigo_operador ?? '' });
+    if (resposta) setResumo(lerResumo(resposta));
+    else if (resposta === '') mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar dados do caixa' });
+    setCarregando(false);
+    setAtualizando(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      carregar();
+    }, [carregar]),
+  );
+
+  const atualizar = () => {
+    setAtualizando(true);
+    carregar();
+  };
+
+  const fecharCaixa = async () => {
+    const config = await lerConfig();
+    if ((await VendaService.fecharCaixa({ codigo_operador: config.codigo_operador ?? '' })) !== 'ok') return;
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Caixa fechado com sucesso!' });
+    carregar();
+  };
+
+  const confirmarFechamento = () =>
+    mostrarDialogo({
+      titulo: 'Fechar caixa',
+      texto: 'Tem certeza que deseja fechar o caixa?',
+      cancelable: true,
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Sim, fechar', style: 'destructive', onPress: () => void fecharCaixa() },
+      ],
+    });
+
+  const handleModalCloseAbertura = (mensagem: string) => {
+    setForm(null);
+    setTimeout(() => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem }), ATRASO_AVISO_ABERTURA_MS);
+    carregar();
+  };
+
+  const abrirDetalhe = (escolhida: VendaPdv) => {
+    setVenda(escolhida);
+    setForm('detalhe');
+  };
+
+  const esconder = () => setForm(null);
+
+  if (carregando) {
+    return (
+      <View style={[estilos.tela, estilos.centro]}>
+        <ActivityIndicator size="large" color={cor} />
+        <Text style={estilos.carregando}>Carregando caixa...</Text>
+      </View>
+    );
+  }
+
+  const { aberto } = resumo;
+  const status = aberto ? VERDE : VERMELHO;
+
+  const cabecalho = (
+    <View style={estilos.cabecalho}>
+      <View style={estilos.barra}>
+        <View style={estilos.flex}>
+          <Text style={estilos.titulo}>Caixa</Text>
+          <Text style={estilos.subtitulo}>
+            {aberto ? `Aberto em ${dataOuTraco(resumo.dataAbertura)}` : 'Caixa fechado'}
+          </Text>
+        </View>
+        <View style={[estilos.pilula, { backgroundColor: status.fundo }]}>
+          <Text style={[estilos.textoPilula, { color: status.cor }]}>{aberto ? 'Aberto' : 'Fechado'}</Text>
+        </View>
+      </View>
+      <View style={estilos.linha}>
+        <Cartao icone="cart-outline" cor={cor} rotulo="Vendas" valor={String(resumo.vendas.length)} />
+        <Cartao icone="cash-outline" cor={cor} rotulo="Total" valor={formatarParaReal(resumo.totalDeVendas)} />
+      </View>
+      <View style={estilos.linha}>
+        <Cartao
+          icone="add-circle-outline"
+          cor={VERDE.cor}
+          rotulo="Suprimentos"
+          valor={formatarParaReal(aberto ? resumo.totalSuprimentos : 0)}
+          onPress={() => setForm('suprimentos')}
+        />
+        <Cartao
+          icone="remove-circle-outline"
+          cor={VERMELHO.cor}
+          rotulo="Sangrias"
+          valor={formatarParaReal(aberto ? resumo.totalSangrias : 0)}
+          onPress={() => setForm('sangrias')}
+        />
+      </View>
+      {aberto ? null : (
+        <Pressable
+          style={[estilos.botao, { backgroundColor: cor }]}
+          onPress={() => setForm('abertura')}
+          accessibilityRole="button"
+        >
+          <Ionicons name="lock-open-outline" size={20} color="#FFFFFF" />
+          <Text style={estilos.textoBotao}>Abrir Caixa</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={estilos.tela}>
+      <FlatList
+        testID="lista-caixa"
+        data={resumo.vendas}
+        keyExtractor={(item, indice) => (item.id === undefined || item.id === null ? `#${indice}` : String(item.id))}
+        renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}
+        ListHeaderComponent={cabecalho}
+        ListEmptyComponent={
+          <View style={estilos.vazio}>
+            <Ionicons name="receipt-outline" size={40} color={cor} />
+            <Text style={estilos.vazioTitulo}>Nenhuma venda encontrada</Text>
+            <Text style={estilos.vazioTexto}>As vendas do caixa aparecerão aqui.</Text>
+          </View>
+        }
+        contentContainerStyle={aberto ? estilos.comBotao : undefined}
+        refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} colors={[cor]} />}
+      />
+      {aberto ? (
+        <Pressable
+          style={[estilos.botao, estilos.flutuante, { backgroundColor: '#EF4444' }]}
+          onPress={confirmarFechamento}
+          accessibilityRole="button"
+        >
+          <Ionicons name="lock-closed-outline" size={20} color="#FFFFFF" />
+          <Text style={estilos.textoBotao}>Fechar Caixa</Text>
+        </Pressable>
+      ) : null}
+
+      {form === 'detalhe' && venda ? <ModalDetalheVenda venda={venda} handleClose={esconder} /> : null}
+      {form === 'suprimentos' ? <ModalSuprimentos suprimentos={resumo.suprimentos} handleClose={esconder} /> : null}
+      {form === 'sangrias' ? <ModalSangrias sangrias={resumo.sangrias} handleClose={esconder} /> : null}
+      {form === 'abertura' ? <ModalAbrirCaixa handleClose={esconder} onModalClose={handleModalCloseAbertura} /> : null}
+    </View>
+  );
 }
+
+type PropsCartao = { icone: NomeIcone; cor: string; rotulo: string; valor: string; onPress?: () => void };
+
+function Cartao({ icone, cor, rotulo, valor, onPress }: PropsCartao) {
+  const conteudo = (
+    <>
+      <Ionicons name={icone} size={22} color={cor} />
+      <Text style={estilos.rotuloCartao}>{rotulo}</Text>
+      <Text style={estilos.valorCartao} testID={`cartao-${rotulo}`}>
+        {valor}
+      </Text>
+    </>
+  );
+  if (!onPress) return <View style={estilos.cartao}>{conteudo}</View>;
+  return (
+    <Pressable style={estilos.cartao} onPress={onPress} accessibilityRole="button">
+      {conteudo}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: appColors.background },
+  centro: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  carregando: { fontSize: 15, color: appColors.textLight },
+  flex: { flex: 1 },
+  cabecalho: { padding: 16, gap: 12 },
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: appColors.card,
+  },
+  titulo: { fontSize: 22, fontWeight: '800', color: appColors.text },
+  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  pilula: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  textoPilula: { fontSize: 12, fontWeight: '700' },
+  linha: { flexDirection: 'row', gap: 12 },
+  cartao: { flex: 1, gap: 4, padding: 14, borderRadius: 16, backgroundColor: appColors.card },
+  rotuloCartao: { fontSize: 12, color: appColors.textLight, textTransform: 'uppercase', fontWeight: '700' },
+  valorCartao: { fontSize: 17, fontWeight: '700', color: appColors.text },
+  botao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 14,
+  },
+  textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  flutuante: { position: 'absolute', left: 16, right: 16, bottom: 16, elevation: 4 },
+  comBotao: { paddingBottom: 88 },
+  vazio: { alignItems: 'center', gap: 6, padding: 32 },
+  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
+  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+});

@@ -4,7 +4,7 @@ import { lerConfig } from '../../core/config/Config';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../VendaService';
 import { Rotulado } from './campos';
-import { useEnvioUnico, valorInformado } from './envio';
+import { useEntregaAoSair, useEnvioUnico, valorInformado } from './envio';
 import { FormMovimentoCaixa } from './FormMovimentoCaixa';
 import { CODIGO_DINHEIRO } from './pagamento';
 import { CampoTipoPagamento, useTiposPagamento } from './tiposPagamento';
@@ -17,6 +17,12 @@ export function ModalSuprimento({ handleClose }: Props) {
   const [observacao, setObservacao] = useState('');
   const [tipoPagamento, setTipoPagamento] = useState<string | number>(CODIGO_DINHEIRO);
   const { enviando, enviar } = useEnvioUnico();
+  // Shown once the form's own host is gone, so the notice stays over the PDV its full time.
+  const { saindo, sair } = useEntregaAoSair(
+    (texto: string) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
+    handleClose,
+    600,
+  );
 
   const store = () => {
     enviar(async () => {
@@ -29,8 +35,7 @@ export function ModalSuprimento({ handleClose }: Props) {
         codigo_operador: config.codigo_operador ?? '',
       });
       if (resposta !== 'ok') return false;
-      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Suprimento realizado com sucesso!' });
-      setTimeout(handleClose, 600);
+      sair('Suprimento realizado com sucesso!');
       return true;
     });
   };
@@ -49,7 +54,7 @@ export function ModalSuprimento({ handleClose }: Props) {
       setObservacao={setObservacao}
       placeholderObservacao="Ex: Entrada manual"
       enviando={enviando}
-      comAvisos
+      comAvisos={!saindo}
       aoSalvar={store}
       aoFechar={handleClose}
     >

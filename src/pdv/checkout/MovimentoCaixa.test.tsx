@@ -107,4 +107,18 @@ describe('ModalSuprimento', () => {
     await waitFor(() => expect(servico.storeSuprimento).toHaveBeenCalled());
     expect(servico.storeSuprimento.mock.calls[0][0].tipo_pagamento).toBe('17');
   });
+
+  it.each([
+    ['din', ['opcao-01']],
+    ['17', ['opcao-17']],
+  ])('searching %j over odd cached payment types narrows without throwing', async (busca, esperado) => {
+    await AsyncStorage.setItem(
+      '@tipo-pagamento',
+      JSON.stringify([null, { id: '01', nome: 'Dinheiro' }, { id: '17', nome: 17 }, { id: '05' }, 4]),
+    );
+    await render(<ModalSuprimento handleClose={jest.fn()} />);
+    await screen.findByTestId('opcao-05');
+    await fireEvent.changeText(screen.getByTestId('tipo-pagamento-suprimento-busca'), busca);
+    expect(screen.queryAllByTestId(/^opcao-/).map((o) => o.props.testID)).toEqual(esperado);
+  });
 });

@@ -2,22 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { estilosCheckout } from './estilos';
 import { acharTipo, type TipoDaLista } from './parcelas';
+import { lerLista } from '../../core/storage/listasGuardadas';
+import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 // The payment types cached by the sale screens, read once per opening.
 export function useTiposPagamento(): TipoDaLista[] {
   const [tipos, setTipos] = useState<TipoDaLista[]>([]);
   useEffect(() => {
     let vivo = true;
-    appStorage()
-      .getItem('@tipo-pagamento')
-      .then((valor) => {
-        if (vivo) setTipos(comoLista<TipoDaLista>(valor).filter((t) => t && t.id !== undefined && t.id !== null));
-      });
+    lerLista<TipoDaLista>('@tipo-pagamento').then((lista) => {
+      if (vivo) setTipos(lista.filter((t) => t.id !== undefined && t.id !== null));
+    });
     return () => {
       vivo = false;
     };
@@ -57,6 +55,7 @@ export function CampoTipoPagamento({
       valueField="id"
       value={acharTipo(tipos, valor)?.id ?? null}
       search
+      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       dropdownPosition={posicao ?? 'auto'}

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { gravarCarrinho, lerCarrinho } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
 import {
   deixarEmEspera,
@@ -57,6 +59,20 @@ describe('montarVendaEmEspera', () => {
 describe('parking and resuming', () => {
   const estacionar = (clienteId: unknown = null, vendaRetomadaId: string | null = null) =>
     deixarEmEspera({ clienteId, total: 5, vendaRetomadaId });
+
+  it('keeps the cart and tells no success when the store refuses the parked sale', async () => {
+    await gravarCarrinho(CARRINHO);
+    const desfazer = recusarGravacao('@vendasEmEspera');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await expect(estacionar()).resolves.toBe(false);
+    } finally {
+      desfazer();
+      jest.mocked(console.log).mockRestore();
+    }
+    expect(await lerCarrinho()).toEqual(CARRINHO);
+    expect(mostrarAviso).not.toHaveBeenCalled();
+  });
 
   it('refuses an empty cart and stores nothing', async () => {
     await expect(estacionar()).resolves.toBe(false);

@@ -4,6 +4,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import { comoLista } from '../../core/storage/formas';
 import { gravarCarrinho, lerCarrinho } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
+import { lerLista } from '../../core/storage/listasGuardadas';
 
 const CHAVE = '@vendasEmEspera';
 
@@ -69,7 +70,7 @@ export async function deixarEmEspera(pdv: {
 }): Promise<boolean> {
   const storage = appStorage();
   const [clientes, lista, itens] = await Promise.all([
-    storage.getItem('@clientes'),
+    lerLista<ClienteDoCache>('@clientes'),
     lerVendasEmEspera(),
     lerCarrinho(),
   ]);
@@ -79,13 +80,16 @@ export async function deixarEmEspera(pdv: {
   }
   const registro = montarVendaEmEspera({
     carrinho: itens,
-    clientes: comoLista<ClienteDoCache>(clientes),
+    clientes,
     clienteId: pdv.clienteId,
     total: pdv.total,
     agora: new Date(),
     id: pdv.vendaRetomadaId ?? gerarIdCurto(),
   });
-  await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]);
+  // A sale the store refused is not parked: the cart stays as it was.
+  if (!(await storage.saveItem(CHAVE, [...lista.filter((venda) => venda._id !== registro._id), registro]))) {
+    return false;
+  }
   await gravarCarrinho([]);
   mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda adicionada a lista de espera' });
   return true;

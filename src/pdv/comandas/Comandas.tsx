@@ -1,5 +1,126 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { RotasParametros } from '../../app/parametrosRotas';
+import type { Id } from '../../cadastros/produtos/produto';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import type { Comanda } from '../comanda';
+import { ComandaService } from '../ComandaService';
+import { ComandaCard } from './ComandaCard';
+import { ComandaFechadaCard } from './ComandaFechadaCard';
+import { lerListaComandas, numeroInteiro } from './comandas';
+import { ModalNovaComanda } from './ModalNovaComanda';
+
+const ESPERA_CARGA_MS = 400;
+
+const chaveDe = (valor: unknown, indice: number) =>
+  valor === undefined || valor === null ? `#${indice}` : String(valor);
+
+// The comanda board: the open comandas and the numbers of the closed ones.
 export function Comandas() {
-  return <EmConstrucao titulo="Comandas" />;
+  const cor = useCorPrincipal();
+  const navigation = useNavigation<DrawerNavigationProp<RotasParametros, 'Comandas'>>();
+  const [carregando, setCarregando] = useState(true);
+  const [abertas, setAbertas] = useState<Comanda[]>([]);
+  const [fechadas, setFechadas] = useState<Comanda[]>([]);
+  const [atualizando, setAtualizando] = useState(false);
+  const [novaVisivel, setNovaVisivel] = useState(false);
+  const [numero, setNumero] = useState<number | undefined>();
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(espera.current), []);
+
+  // Nothing readable keeps the grids as they were, with no notice.
+  const buscarComandas = useCallback(async () => {
+    setCarregando(true);
+    const grades = lerListaComandas(await ComandaService.buscarComandas());
+    if (grades) {
+      setAbertas(grades.abertas);
+      setFechadas(grades.fechadas);
+    }
+    setCarregando(false);
+  }, []);
+
+  const carregar = useCallback(() => {
+    setAtualizando(true);
+    clearTimeout(espera.current);
+    espera.current = setTimeout(() => {
+      buscarComandas();
+      setAtualizando(false);
+    }, ESPERA_CARGA_MS);
+  }, [buscarComandas]);
+
+  useFocusEffect(carregar);
+
+  const excluir = async (comanda: Comanda) => {
+    if ((await ComandaService.destroy(comanda.id)) !== 'ok') return;
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda removida!' });
+    buscarComandas();
+  };
+
+  const removerComanda = (comanda: Comanda) =>
+    mostrarDialogo({
+      titulo: 'Excluir comanda',
+      texto: 'Deseja realmente remover?',
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Excluir', style: 'destructive', onPress: () => void excluir(comanda) },
+      ],
+    });
+
+  const abrirNova = (comanda: Comanda) => {
+    setNumero(numeroInteiro(comanda.comanda));
+    setNovaVisivel(true);
+  };
+
+  const aoAbrir = (id: Id) => navigation.navigate('PDV', { comanda_id: id });
+
+  const puxar = <RefreshControl refreshing={atualizando} onRefresh={carregar} colors={[cor]} />;
+
+  return (
+    <View style={estilos.tela}>
+      {carregando ? (
+        <View style={[estilos.tela, estilos.centro]}>
+          <ActivityIndicator size="large" color={cor} />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            testID="grade-abertas"
+            style={estilos.grade}
+            data={abertas}
+            numColumns={3}
+            keyExtractor={(comanda, indice) => chaveDe(comanda.id, indice)}
+            renderItem={({ item }) => <ComandaCard comanda={item} onLongPress={removerComanda} />}
+            refreshControl={puxar}
+          />
+          <View style={estilos.divisor} />
+          <FlatList
+            testID="grade-fechadas"
+            style={estilos.grade}
+            data={fechadas}
+            numColumns={3}
+            keyExtractor={(comanda, indice) => chaveDe(comanda.comanda, indice)}
+            renderItem={({ item }) => <ComandaFechadaCard comanda={item} onPress={abrirNova} />}
+            refreshControl={puxar}
+          />
+        </>
+      )}
+      {novaVisivel ? (
+        <ModalNovaComanda numeroComanda={numero} handleClose={() => setNovaVisivel(false)} onModalClose={aoAbrir} />
+      ) : null}
+    </View>
+  );
 }
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: appColors.background },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  grade: { flex: 1, padding: 5 },
+  divisor: { height: 1, marginHorizontal: 10, backgroundColor: '#D1D5DB' },
+});

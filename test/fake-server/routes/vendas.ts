@@ -157,31 +157,34 @@ export function criarVendas(contexto: Contexto): Area {
     [21, 112.8],
   ]);
 
-  const caixa = {
-    aberto: true,
-    data_abertura: hojeAs('11:00:00'),
-    sangrias: [{ id: 1, created_at: hojeAs('14:30:00'), valor: '50.00' }] as Registro[],
-    suprimentos: [{ id: 1, tipo_pagamento: 'Dinheiro', created_at: hojeAs('11:00:00'), valor: 100 }] as Registro[],
+  // One register per operator; the demo operator's is open, with a morning of sales behind it.
+  type Caixa = {
+    aberto: boolean;
+    data_abertura: string;
+    vendas: Venda[];
+    sangrias: Registro[];
+    suprimentos: Registro[];
   };
-  let proximoMovimento = 2;
+  const caixas = new Map<string, Caixa>();
+  let proximoMovimento = 3;
 
   const vendas: Venda[] = [
     {
       id: 1,
       numero_sequencial: 101,
       cliente: { id: 1, info: 'Ana Beatriz Lima - 123.456.789-09' },
-      total: '18.00',
+      total: '12.00',
       desconto: null,
       acrescimo: null,
       estado: 'aprovado',
-      created_at: hojeAs('12:10:00'),
+      created_at: hojeAs('11:10:00'),
       fatura: [],
       itens: [
         {
           id: 1,
-          quantidade: '3.000',
+          quantidade: '2.000',
           valor_unitario: '6.00',
-          sub_total: '18.00',
+          sub_total: '12.00',
           observacao: '',
           produto: produto(1),
         },
@@ -191,13 +194,30 @@ export function criarVendas(contexto: Contexto): Area {
       id: 2,
       numero_sequencial: 102,
       cliente: null,
-      total: 44.9,
+      total: 131.25,
       desconto: 2,
       acrescimo: 0,
       estado: 'novo',
-      created_at: hojeAs('13:45:00'),
+      created_at: hojeAs('12:45:00'),
+      fatura: [
+        {
+          id: 1,
+          tipo_pagamento_str: 'Crediário - Entrada',
+          data_vencimento: hojeAs('12:45:00').slice(0, 10),
+          valor: 20,
+        },
+        { id: 2, tipo_pagamento_str: 'Crediário 1/1', data_vencimento: '2027-01-30', valor: '111.25' },
+      ],
       itens: [
         { id: 2, quantidade: 1, valor_unitario: 44.9, sub_total: 44.9, observacao: 'Sem cebola', produto: produto(6) },
+        {
+          id: 3,
+          quantidade: '1.5',
+          valor_unitario: '58.90',
+          sub_total: '88.35',
+          observacao: null,
+          produto: produto(13),
+        },
       ],
     },
     {
@@ -206,10 +226,30 @@ export function criarVendas(contexto: Contexto): Area {
       cliente: null,
       total: 9.9,
       estado: 'rejeitado',
-      created_at: hojeAs('15:02:00'),
-      itens: [{ id: 3, quantidade: 1, valor_unitario: 9.9, sub_total: 9.9, observacao: null, produto: produto(4) }],
+      created_at: hojeAs('13:02:00'),
+      itens: [{ id: 4, quantidade: 1, valor_unitario: 9.9, sub_total: 9.9, observacao: null, produto: produto(4) }],
+    },
+    {
+      id: 4,
+      numero_sequencial: 104,
+      cliente: { id: 3, info: 'Carlos Souza - 987.654.321-00' },
+      total: '4.50',
+      desconto: 0,
+      acrescimo: 0,
+      estado: 'cancelado',
+      created_at: hojeAs('13:30:00'),
+      itens: [
+        { id: 5, quantidade: '1.000', valor_unitario: '4.50', sub_total: '4.50', observacao: '', produto: produto(5) },
+      ],
     },
   ];
+  caixas.set(OPERADOR_ACEITO, {
+    aberto: true,
+    data_abertura: hojeAs('11:00:00'),
+    vendas: [...vendas],
+    sangrias: [{ id: 1, created_at: hojeAs('14:30:00'), valor: '50.00' }],
+    suprimentos: [{ id: 2, tipo_pagamento: 'Dinheiro', created_at: hojeAs('11:00:00'), valor: 100 }],
+  });
   let proximaVenda = vendas.length + 1;
 
   const totalDe = (c: Comanda) => subtotal(c) + c.acrescimo - c.desconto;
@@ -228,26 +268,28 @@ export function criarVendas(contexto: Contexto): Area {
     pizzas: (dados.sabores as Id[] | undefined) ?? [],
   });
 
-  const operadorInvalido = (pedido: Pedido): Resposta | undefined =>
-    String(corpoDe(pedido).codigo_operador ?? '') === OPERADOR_ACEITO
-      ? undefined
-      : recusa(422, { message: 'Operador não encontrado' });
+  // The register of the request's operator, or the server's refusal.
+  type Acesso = { caixa: Caixa; falha?: undefined } | { caixa?: undefined; falha: Resposta };
+  const acessar = (pedido: Pedido, { aberto = false } = {}): Acesso => {
+    const caixa = caixas.get(String(corpoDe(pedido).codigo_operador ?? ''));
+    if (!caixa) return { falha: recusa(422, { message: 'Operador não encontrado' }) };
+    if (aberto && !caixa.aberto)
+      return { falha: recusa(422, { message: 'Caixa fechado. Abra o caixa para continuar.' }) };
+    return { caixa };
+  };
 
-  const caixaFechado = (): Resposta | undefined =>
-    caixa.aberto ? undefined : recusa(422, { message: 'Caixa fechado. Abra o caixa para continuar.' });
-
-  const movimento = (pedido: Pedido, lista: Registro[], extra: Registro): Resposta => {
+  const movimento = (pedido: Pedido, lista: (caixa: Caixa) => Registro[], extra: Registro): Resposta => {
     const dados = corpoDe(pedido);
-    const falha = operadorInvalido(pedido) ?? caixaFechado();
+    const { caixa, falha } = acessar(pedido, { aberto: true });
     if (falha) return falha;
     if (lerValor(dados.valor) <= 0) return recusa(422, { message: 'Informe um valor maior que zero' });
-    lista.push({ id: proximoMovimento++, ...extra, created_at: agora(), valor: lerValor(dados.valor) });
+    lista(caixa).push({ id: proximoMovimento++, ...extra, created_at: agora(), valor: lerValor(dados.valor) });
     return { json: 'ok' };
   };
 
   const salvarVenda = (pedido: Pedido): Resposta => {
     const dados = corpoDe(pedido);
-    const falha = operadorInvalido(pedido) ?? caixaFechado();
+    const { caixa, falha } = acessar(pedido, { aberto: true });
     if (falha) return falha;
     const itens = Array.isArray(dados.itens) ? (dados.itens as Registro[]) : [];
     if (itens.length === 0) return recusa(422, { message: 'Nenhum item informado' });
@@ -281,6 +323,7 @@ export function criarVendas(contexto: Contexto): Area {
       pedido_id: dados.pedido_id ?? null,
     };
     vendas.push(venda);
+    caixa.vendas.push(venda);
     // A sold comanda is closed; its number may be opened anew.
     const comanda = acharComanda(dados.pedido_id);
     if (comanda) {
@@ -294,6 +337,7 @@ export function criarVendas(contexto: Contexto): Area {
     const venda = acharVenda(pedido);
     if (!venda) return recusa(404, { message: 'Venda não encontrada' });
     if (venda.estado === 'aprovado') return recusa(422, REJEICAO_NFCE);
+    if (venda.estado === 'cancelado') return recusa(422, 'Venda cancelada: a NFC-e não pode ser emitida');
     venda.estado = 'aprovado';
     return { json: { sucesso: true, chave: `4226${String(venda.id).padStart(40, '0')}`, recibo: `REC${venda.id}` } };
   };
@@ -309,10 +353,10 @@ export function criarVendas(contexto: Contexto): Area {
     };
 
   const resumo = (pedido: Pedido): Resposta => {
-    const falha = operadorInvalido(pedido);
+    const { caixa, falha } = acessar(pedido);
     if (falha) return falha;
     if (!caixa.aberto) return { json: { status: false } };
-    const doCaixa = vendas.filter((v) => String(v.created_at) >= caixa.data_abertura);
+    const doCaixa = caixa.vendas;
     return {
       json: {
         status: true,
@@ -328,11 +372,11 @@ export function criarVendas(contexto: Contexto): Area {
   };
 
   const abrirCaixa = (pedido: Pedido): Resposta => {
-    const falha = operadorInvalido(pedido);
+    const { caixa, falha } = acessar(pedido);
     if (falha) return falha;
     if (caixa.aberto) return recusa(422, { message: 'O caixa já está aberto' });
     const dados = corpoDe(pedido);
-    Object.assign(caixa, { aberto: true, data_abertura: agora(), sangrias: [], suprimentos: [] });
+    Object.assign(caixa, { aberto: true, data_abertura: agora(), vendas: [], sangrias: [], suprimentos: [] });
     const inicial = lerValor(dados.valor);
     if (inicial > 0) {
       caixa.suprimentos.push({
@@ -346,7 +390,7 @@ export function criarVendas(contexto: Contexto): Area {
   };
 
   const fecharCaixa = (pedido: Pedido): Resposta => {
-    const falha = operadorInvalido(pedido);
+    const { caixa, falha } = acessar(pedido);
     if (falha) return falha;
     if (!caixa.aberto) return recusa(422, { message: 'O caixa já está fechado' });
     caixa.aberto = false;
@@ -385,7 +429,7 @@ export function criarVendas(contexto: Contexto): Area {
     {
       metodo: 'POST',
       caminho: `${API}/sangria-store`,
-      responder: (pedido) => movimento(pedido, caixa.sangrias, {}),
+      responder: (pedido) => movimento(pedido, (caixa) => caixa.sangrias, {}),
     },
     {
       metodo: 'POST',
@@ -393,7 +437,7 @@ export function criarVendas(contexto: Contexto): Area {
       responder: (pedido) => {
         const id = corpoDe(pedido).tipo_pagamento;
         const tipo = TIPOS_PAGAMENTO.find((t) => t.id === id);
-        return movimento(pedido, caixa.suprimentos, { tipo_pagamento: tipo?.nome ?? '' });
+        return movimento(pedido, (caixa) => caixa.suprimentos, { tipo_pagamento: tipo?.nome ?? '' });
       },
     },
     { metodo: 'POST', caminho: `${API}/fechar-caixa`, responder: fecharCaixa },

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { TOKEN_ACEITO } from '../test/fake-server/acesso';
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+
+const API = '/api/app-garcom';
+const MODULOS = { modulosAtivos: ['comandas', 'caixa'] };
+let sessao: Sessao;
+let pagina: Page;
+
+beforeAll(async () => {
+  sessao = await abrirSessao();
+  pagina = sessao.pagina;
+});
+afterAll(() => fecharSessao(sessao));
+beforeEach(() => sessao.servidor.reiniciar());
+
+const texto = (valor: string) => pagina.getByText(valor, { exact: true });
+const corpos = (caminho: string) => sessao.servidor.pedidosEm(`${API}${caminho}`, 'POST').map((p) => p.corpo);
+
+async function abrirCaixa() {
+  await abrirApp(sessao, configDemo(sessao, MODULOS));
+  await irPara(sessao, 'Caixa');
+}
+
+async function baixar(acao: () => Promise<void>): Promise<string> {
+  const download = pagina.waitForEvent('download');
+  await acao();
+  return (await download).suggestedFilename();
+}
+
+async function venderCafe() {
+  await irPara(sessao, 'PDV');
+  await pagina.locator('[data-testid^="produto-"]').filter({ hasText: 'Café' }).first().click();
+  await texto('Adicionar').click();
+  await texto('Café x1').waitFor();
+  await texto('Pagar').click();
+  await texto('Pix').click();
+  await pagina.getByTestId('finalizar-venda').click();
+  await pagina.getByText('Venda salva com sucesso!').waitFor();
+  // A tap beside the NFC-e question leaves the sale for the register.
+  await pagina.getByText('Deseja emitir NFCe?').waitFor();
+  await pagina.getByTestId('dialogo-fundo').click({ position: { x: 5, y: 5 } });
+}
+
+describe('the cash register', () => {
+  it('opens a closed register, follows a sale through its detail and closes', async () => {
+    // The demo operator's register starts open: have the server close it first.
+    await fetch(`${sessao.servidor.url}${API}/fechar-caixa`, {
+      method: 'POST',
+      headers: { Authorization: TOKEN_ACEITO, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ codigo_operador: '10' }),
+    });
+    await abrirCaixa();
+    await texto('Caixa fechado').waitFor();
+    await texto('Abrir Caixa').click();
+    await texto('Abertura de Caixa').waitFor();
+    await pagina.getByPlaceholder('R$ 0,00').fill('15000');
+    await pagina.getByText('Abrir Caixa', { exact: true }).last().click();
+    await pagina.getByText('Caixa aberto com sucesso!').waitFor();
+    expect(corpos('/abrir-caixa')).toEqual([{ valor: 'R$ 150,00', observacao: '', codigo_operador: '10' }]);
+    await texto('Nenhuma venda encontrada').waitFor();
+    await pagina.getByText(/^Aberto em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
+
+    await venderCafe();
+    await irPara(sessao, 'Caixa');
+    await texto('Venda #105').click();
+    await texto('Valor total').waitFor();
+    await expect(baixar(() => texto('Comprovante').click())).resolves.toBe('comprovante-venda.pdf');
+
+    await texto('Emitir NFCe').click();
+    await texto('Sim, emitir').click();
+    await pagina.getByText('NFCe emitida, deseja imprimir o cupom?').waitFor();
+    await expect(baixar(() => texto('Sim, imprimir').click())).resolves.toBe('comprovante-venda.pdf');
+    await texto('Valor total').waitFor({ state: 'detached' });
+    const [emitida] = corpos('/pdv-emitir-nfce');
+    expect(corpos('/pdv-cupon-fiscal')).toEqual([emitida]);
+    expect(corpos('/pdv-cupon-nao-fiscal')).toEqual([emitida]);
+
+    await texto('Suprimentos').first().click();
+    await texto('Registros de entradas no caixa').waitFor();
+    await texto('Dinheiro').waitFor();
+    await texto('Fechar').click();
+    await texto('Sangrias').first().click();
+    await texto('Nenhuma sangria').waitFor();
+    await texto('Fechar').click();
+
+    await texto('Fechar Caixa').click();
+    await pagina.getByText('Tem certeza que deseja fechar o caixa?').waitFor();
+    await texto('Sim, fechar').click();
+    await pagina.getByText('Caixa fechado com sucesso!').waitFor();
+    await texto('Caixa fechado').waitFor();
+  });
+
+  it('shows the seeded sales with their states and the detail of one with installments', async () => {
+    await abrirCaixa();
+    await texto('Venda #104').waitFor();
+    await expect(pagina.getByTestId('cartao-Vendas').innerText()).resolves.toBe('4');
+    for (const pilula of ['APROVADO', 'NOVO', 'REJEITADO', 'CANCELADO']) await texto(pilula).first().waitFor();
+    await texto('Venda #102').click();
+    await texto('Fatura').waitFor();
+    await texto('Crediário 1/1').waitFor();
+    // 1.5 kg shows as 2.
+    await expect(pagina.getByText('Qtd: 2').count()).resolves.toBe(1);
+    await expect(texto('Fiscal').count()).resolves.toBe(0);
+    await texto('Fechar').click();
+  });
+
+  it('keeps the screen when the summary cannot be read', async () => {
+    sessao.servidor.falhar(`${API}/caixa`, { status: 500, naoJson: true });
+    await abrirCaixa();
+    await pagina.getByText('Erro ao buscar dados do caixa').waitFor();
+    await texto('Caixa fechado').waitFor();
+    await texto('Nenhuma venda encontrada').waitFor();
+  });
+});

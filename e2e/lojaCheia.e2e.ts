@@ -1,0 +1,46 @@
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+
+let sessao: Sessao;
+
+beforeAll(async () => {
+  sessao = await abrirSessao();
+  // The page's store refuses the product list, as a full browser store does;
+  // the page that seeds the store is left alone.
+  await sessao.pagina.addInitScript(() => {
+    if (location.pathname.startsWith('/api/')) return;
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave: string, valor: string) {
+      if (chave === '@produtos') throw new DOMException('A cota de armazenamento acabou', 'QuotaExceededError');
+      gravar.call(this, chave, valor);
+    };
+  });
+});
+afterAll(() => fecharSessao(sessao));
+
+const produtos = () => sessao.pagina.locator('[data-testid^="produto-"]');
+
+async function pesquisar(texto: string) {
+  await sessao.pagina.getByLabel('Pesquisar').click();
+  await sessao.pagina.getByPlaceholder('Ex: Coca-Cola, 789...').fill(texto);
+  await sessao.pagina.getByText('Buscar').click();
+}
+
+describe('PDV with a store that refuses the product list', () => {
+  it('searches the list just loaded, not the one a previous visit left', async () => {
+    const { pagina } = sessao;
+    const antigo = [{ id: 99, nome: 'Coca-Cola antiga', valor_unitario: 1, codigo_barras: '7894900011517' }];
+    await abrirApp(sessao, configDemo(sessao), { '@produtos': antigo });
+    await irPara(sessao, 'PDV');
+    await pagina.getByText('Café', { exact: true }).first().waitFor();
+
+    await pesquisar('coca');
+    await produtos().filter({ hasText: 'Coca-Cola' }).first().waitFor();
+    await expect(produtos().filter({ hasText: 'Coca-Cola antiga' }).count()).resolves.toBe(0);
+
+    await pesquisar('café');
+    await produtos().filter({ hasText: 'Café' }).first().waitFor();
+    // The refused list was never stored: the store still holds the old one.
+    const guardado = await pagina.evaluate(() => localStorage.getItem('@produtos'));
+    expect(JSON.parse(guardado ?? 'null')).toEqual(antigo);
+  });
+});

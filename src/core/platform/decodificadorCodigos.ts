@@ -1,0 +1,2 @@
+/** Android's camera reads codes itself: there is no decoder to place. */
+export function prepararDecodificador(): void {}

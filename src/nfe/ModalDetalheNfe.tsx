@@ -1,0 +1,344 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Id } from '../cadastros/produtos/produto';
+import { formatarData } from '../core/format/datas';
+import { formatarParaReal } from '../core/format/moeda';
+import { mostrarDialogo } from '../core/platform/dialogo';
+import { comoRegistros } from '../core/storage/formas';
+import { appColors } from '../core/theme/cores';
+import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import type { ItemVenda, ParcelaFatura } from '../pdv/venda';
+import { ACOES_DETALHE, acoesDoEstado, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
+import { falhaFiscal } from './fiscal';
+import { ItemVendaNfeCard, ParcelaFaturaNfeCard } from './linhasVenda';
+import type { VendaNfe } from './nfe';
+import { NfeService } from './NfeService';
+import { usePdfUnico, type BuscaPdf } from './usePdfUnico';
+
+type Props = {
+  handleClose: () => void;
+  venda: VendaNfe;
+  /** The sale's id to edit it; no value after an emission or a cancellation. */
+  onModalClose: (id?: Id) => void;
+};
+
+const danfe: BuscaPdf = (v) => NfeService.danfe(v);
+const danfeCancela: BuscaPdf = (v) => NfeService.danfeCancela(v);
+const pedido: BuscaPdf = (v) => NfeService.imprimirPedido(v);
+
+const nadaAoDispensar = () => {};
+
+// One NF-e sale as the list row holds it, with its documents, emission,
+// cancellation and the way back to the editor.
+export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
+  const cor = useCorPrincipal();
+  const [ocupado, setOcupado] = useState<string | null>(null);
+  const [motivoAberto, setMotivoAberto] = useState(false);
+  const [motivo, setMotivo] = useState('');
+  const pdf = usePdfUnico(venda.id, 'doc.pdf');
+  const devolver = () => onModalClose();
+
+  // "Sim, imprimir" hands control back only once its document step has ended.
+  const perguntarImpressao = (texto: string, buscar: BuscaPdf) =>
+    mostrarDialogo({
+      titulo: 'Sucesso',
+      texto,
+      cancelable: true,
+      aoDispensar: nadaAoDispensar,
+      botoes: [
+        { text: 'Não', style: 'cancel', onPress: devolver },
+        {
+          text: 'Sim, imprimir',
+          onPress: () => {
+            pdf.esperarEGerar(buscar).then(devolver);
+          },
+        },
+      ],
+    });
+
+  const executar = async (texto: string, pedir: () => Promise<unknown>) => {
+    setOcupado(texto);
+    const resultado = await pedir();
+    setOcupado(null);
+    return resultado;
+  };
+
+  const emitir = async () => {
+    const resultado = await executar('Emitindo NFe...', () => NfeService.emitirNfe({ id: venda.id }));
+    const falha = falhaFiscal(resultado);
+    if (falha) mostrarDialogo({ titulo: 'Erro ao emitir', texto: falha.texto });
+    else perguntarImpressao('NFe emitida, deseja imprimir DANFE?', danfe);
+  };
+
+  const enviarCancela = async () => {
+    if (!motivoSuficiente(motivo)) {
+      mostrarDialogo({ titulo: 'Informe no mínimo 15 caracteres' });
+      return;
+    }
+    setMotivoAberto(false);
+    const resultado = await executar('Cancelando NFe...', () => NfeService.cancelarNfe({ motivo, id: venda.id }));
+    const falha = falhaFiscal(resultado);
+    if (falha) mostrarDialogo({ titulo: 'Erro ao cancelar', texto: falha.texto });
+    else perguntarImpressao('NFe cancelada, deseja imprimir?', danfeCancela);
+  };
+
+  const ACOES: Record<AcaoDetalhe, () => void> = {
+    pedido: () => pdf.tocar(pedido),
+    danfe: () => pdf.tocar(danfe),
+    cancela: () => pdf.tocar(danfeCancela),
+    editar: () => onModalClose(venda.id),
+    cancelar: () => setMotivoAberto(true),
+    emitir: () =>
+      mostrarDialogo({
+        titulo: 'Emissão',
+        texto: 'Deseja emitir NFe?',
+        cancelable: true,
+        aoDispensar: nadaAoDispensar,
+        botoes: [
+          { text: 'Não', style: 'cancel' },
+          { text: 'Sim, emitir', style: 'destructive', onPress: emitir },
+        ],
+      }),
+  };
+
+  const selo = seloDoEstado(venda.estado, cor);
+  const visiveis = acoesDoEstado(venda.estado);
+  const fatura = comoRegistros<ParcelaFatura>(venda.fatura);
+  const itens = comoRegistros<ItemVenda>(venda.itens);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={estilos.fundo}>
+        <View style={estilos.painel}>
+          {ocupado ? (
+            <View style={estilos.ocupado}>
+              <ActivityIndicator size="large" color={cor} />
+              <Text style={estilos.textoOcupado}>{ocupado}</Text>
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={estilos.conteudo}>
+              <View style={estilos.linha}>
+                <View>
+                  <Text style={estilos.rotulo}>Venda</Text>
+                  <Text style={estilos.titulo}>#{venda.numero_sequencial}</Text>
+                </View>
+                <View style={estilos.direita}>
+                  <Text style={estilos.rotulo}>Total</Text>
+                  <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(venda.total)}</Text>
+                </View>
+              </View>
+              <View style={estilos.linha}>
+                <View style={[estilos.selo, { backgroundColor: selo.fundo }]}>
+                  <Text style={[estilos.textoSelo, { color: selo.texto }]} testID="selo-estado">
+                    {selo.rotulo}
+                  </Text>
+                </View>
+                <Text style={estilos.data}>{formatarData(venda.created_at)}</Text>
+              </View>
+              {venda.cliente ? (
+                <View style={estilos.cliente}>
+                  <Ionicons name="person-outline" size={20} color={cor} />
+                  <View style={estilos.flex}>
+                    <Text style={estilos.rotulo}>Cliente</Text>
+                    <Text style={estilos.nomeCliente}>{venda.cliente.info}</Text>
+                  </View>
+                </View>
+              ) : null}
+              <View style={estilos.linha}>
+                <View style={estilos.bloco}>
+                  <Text style={estilos.rotulo}>Desconto</Text>
+                  <Text style={estilos.valorBloco}>{formatarParaReal(venda.desconto ?? 0)}</Text>
+                </View>
+                <View style={estilos.bloco}>
+                  <Text style={estilos.rotulo}>Acréscimo</Text>
+                  <Text style={estilos.valorBloco}>{formatarParaReal(venda.acrescimo ?? 0)}</Text>
+                </View>
+              </View>
+
+              <View style={estilos.acoes}>
+                {ACOES_DETALHE.filter((a) => visiveis.includes(a.acao)).map(({ acao, rotulo, icone, aparencia }) => {
+                  const corTexto = aparencia === 'primaria' ? '#FFFFFF' : aparencia === 'perigo' ? '#C62828' : cor;
+                  return (
+                    <Pressable
+                      key={acao}
+                      onPress={ACOES[acao]}
+                      accessibilityRole="button"
+                      testID={`acao-${acao}`}
+                      style={[
+                        estilos.acao,
+                        aparencia === 'primaria' && { backgroundColor: cor, borderColor: cor },
+                        aparencia === 'perigo' && estilos.perigo,
+                      ]}
+                    >
+                      <Ionicons name={icone} size={18} color={corTexto} />
+                      <Text style={[estilos.textoAcao, { color: corTexto }]}>{rotulo}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+
+              {fatura.length > 0 ? (
+                <View>
+                  <Secao titulo="Fatura" subtitulo="Condições de pagamento" quantidade={fatura.length} cor={cor} />
+                  <ScrollView style={estilos.fatura} nestedScrollEnabled>
+                    {fatura.map((parcela, i) => (
+                      <ParcelaFaturaNfeCard key={`${String(parcela.id)}-${i}`} item={parcela} />
+                    ))}
+                  </ScrollView>
+                </View>
+              ) : null}
+              <View>
+                <Secao titulo="Itens" subtitulo="Produtos da venda" quantidade={itens.length} cor={cor} />
+                <ScrollView style={estilos.itens} nestedScrollEnabled>
+                  {itens.map((item, i) => (
+                    <ItemVendaNfeCard key={`${String(item.id)}-${i}`} item={item} />
+                  ))}
+                </ScrollView>
+              </View>
+              <Pressable
+                style={[estilos.fechar, { backgroundColor: cor }]}
+                onPress={() => handleClose()}
+                accessibilityRole="button"
+              >
+                <Text style={estilos.textoFechar}>Fechar</Text>
+              </Pressable>
+            </ScrollView>
+          )}
+        </View>
+      </View>
+      {motivoAberto ? (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => setMotivoAberto(false)}
+          testID="form-motivo"
+        >
+          <View style={[estilos.fundo, estilos.fundoEscuro]}>
+            <View style={[estilos.painel, estilos.conteudo]}>
+              <Ionicons name="alert-circle-outline" size={36} color="#C62828" style={estilos.centro} />
+              <Text style={[estilos.titulo, estilos.centro]}>Cancelar NFe</Text>
+              <Text style={[estilos.data, estilos.centro]}>
+                Informe o motivo do cancelamento com no mínimo 15 caracteres.
+              </Text>
+              <TextInput
+                style={estilos.motivo}
+                multiline
+                value={motivo}
+                onChangeText={setMotivo}
+                placeholder="Motivo do cancelamento"
+                placeholderTextColor="#9CA3AF"
+                testID="motivo"
+              />
+              <View style={estilos.linha}>
+                <Pressable
+                  style={[estilos.acao, estilos.flex]}
+                  onPress={() => setMotivoAberto(false)}
+                  accessibilityRole="button"
+                >
+                  <Text style={[estilos.textoAcao, { color: cor }]}>Fechar</Text>
+                </Pressable>
+                <Pressable
+                  style={[estilos.acao, estilos.flex, estilos.perigo]}
+                  onPress={enviarCancela}
+                  accessibilityRole="button"
+                >
+                  <Text style={[estilos.textoAcao, { color: '#C62828' }]}>Confirmar</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </Modal>
+  );
+}
+
+type PropsSecao = { titulo: string; subtitulo: string; quantidade: number; cor: string };
+
+function Secao({ titulo, subtitulo, quantidade, cor }: PropsSecao) {
+  return (
+    <View style={[estilos.linha, estilos.secao]}>
+      <View>
+        <Text style={estilos.tituloSecao}>{titulo}</Text>
+        <Text style={estilos.rotulo}>{subtitulo}</Text>
+      </View>
+      <View style={[estilos.contagem, { backgroundColor: appColors.softStrong }]}>
+        <Text style={[estilos.textoSelo, { color: cor }]} testID={`contagem-${titulo}`}>
+          {quantidade}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.45)', justifyContent: 'center', padding: 16 },
+  fundoEscuro: { backgroundColor: 'rgba(17, 24, 39, 0.7)' },
+  painel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    maxHeight: '94%',
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  conteudo: { padding: 18, gap: 12 },
+  ocupado: { padding: 40, alignItems: 'center', gap: 14 },
+  textoOcupado: { fontSize: 16, fontWeight: '600', color: appColors.text },
+  linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  direita: { alignItems: 'flex-end' },
+  flex: { flex: 1 },
+  centro: { alignSelf: 'center', textAlign: 'center' },
+  rotulo: { fontSize: 12, color: appColors.textLight },
+  titulo: { fontSize: 20, fontWeight: '700', color: appColors.text },
+  data: { fontSize: 13, color: appColors.textLight },
+  selo: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, minWidth: 40, minHeight: 22 },
+  textoSelo: { fontSize: 12, fontWeight: '700' },
+  cliente: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+  },
+  nomeCliente: { fontSize: 14, fontWeight: '600', color: appColors.text },
+  bloco: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: '#F9FAFB' },
+  valorBloco: { fontSize: 15, fontWeight: '700', color: appColors.text },
+  acoes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  acao: {
+    flexBasis: '31%',
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  perigo: { backgroundColor: '#FDECEC', borderColor: '#FDECEC' },
+  textoAcao: { fontSize: 14, fontWeight: '700' },
+  secao: { marginBottom: 8 },
+  tituloSecao: { fontSize: 16, fontWeight: '700', color: appColors.text },
+  contagem: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
+  fatura: { maxHeight: 180 },
+  itens: { maxHeight: 340 },
+  motivo: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 15,
+    textAlignVertical: 'top',
+    color: appColors.text,
+  },
+  fechar: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  textoFechar: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+});

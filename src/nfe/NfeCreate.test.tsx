@@ -1,0 +1,435 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { RotasParametros } from '../app/parametrosRotas';
+import type { ProdutoCadastro } from '../cadastros/produtos/produto';
+import { ProdutoService } from '../cadastros/produtos/ProdutoService';
+import { compartilharPdf } from '../core/compartilharPdf';
+import { HostAvisos } from '../core/notices/avisos';
+import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
+import { acaoDeDispensar } from '../core/platform/dialogo.types';
+import { VendaService } from '../pdv/VendaService';
+import { NfeCreate } from './NfeCreate';
+import { NfeService } from './NfeService';
+
+jest.mock('./NfeService', () => ({
+  NfeService: {
+    find: jest.fn(),
+    transportadoras: jest.fn(),
+    store: jest.fn(),
+    update: jest.fn(),
+    emitirNfe: jest.fn(),
+    danfe: jest.fn(async () => 'http://servidor/pdf/danfe-41'),
+  },
+}));
+jest.mock('../cadastros/produtos/ProdutoService', () => ({
+  ProdutoService: { buscarProdutos: jest.fn(), buscarCategorias: jest.fn(), tamnhosDePizza: jest.fn() },
+}));
+jest.mock('../pdv/VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
+jest.mock('../core/compartilharPdf', () => ({ compartilharPdf: jest.fn(async () => 'arquivo') }));
+jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+
+const servico = jest.mocked(NfeService);
+
+const PRODUTOS: ProdutoCadastro[] = [
+  { id: 1, nome: 'Coca-Cola', valor_unitario: 6, codigo_barras: '7894900011517', categoria_id: 1 },
+  { id: 5, nome: 'Café', valor_unitario: '4.50', codigo_barras: null, categoria_id: 2 },
+];
+
+const itemSalvo = (id: number, nome: string, sub_total: unknown) => ({
+  id,
+  quantidade: '1.000',
+  valor_unitario: sub_total,
+  sub_total,
+  observacao: '',
+  produto: { id, nome, imgApp: null },
+});
+
+const VENDA_7 = { id: 7, cliente_id: 2, itens: [itemSalvo(1, 'Coca-Cola', '12.50'), itemSalvo(5, 'Café', '7.00')] };
+const VENDA_9 = { id: 9, cliente_id: 3, itens: [itemSalvo(5, 'Café', '4.50')] };
+
+const dialogos = () => jest.mocked(mostrarDialogo).mock.calls.map(([d]) => d);
+const ultimoDialogo = (): Dialogo => dialogos().at(-1)!;
+const botao = (texto: string) => ultimoDialogo().botoes!.find((b) => b.text === texto)!;
+const tocarFora = () => act(async () => acaoDeDispensar(ultimoDialogo())?.());
+const esperarDialogo = (titulo: string) => waitFor(() => expect(ultimoDialogo()?.titulo).toBe(titulo));
+const pausa = (ms: number) => act(() => new Promise((fim) => setTimeout(fim, ms)));
+
+const Drawer = createDrawerNavigator<RotasParametros>();
+
+const navegacao = createNavigationContainerRef<RotasParametros>();
+
+// Opens the editor as the NF-e list does: with the id to edit, or with none.
+const abrirEditor = (id?: number) => act(async () => navegacao.navigate('Venda', { id }));
+const voltarALista = () => act(async () => navegacao.navigate('Vendas NFe'));
+
+async function montar() {
+  await render(
+    <>
+      <NavigationContainer ref={navegacao}>
+        <Drawer.Navigator initialRouteName="Vendas NFe">
+          <Drawer.Screen name="Vendas NFe" component={View} />
+          <Drawer.Screen name="Venda" component={NfeCreate} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+      <HostAvisos />
+    </>,
+  );
+}
+
+const tocar = (rotulo: string) => fireEvent.press(screen.getByLabelText(rotulo));
+const total = () => screen.getByTestId('total-nfe').props.children;
+const esperarTotal = (texto: string) => waitFor(() => expect(total()).toBe(texto));
+const carrinho = async () => JSON.parse((await AsyncStorage.getItem('@carrinho-nfe')) ?? 'null');
+
+async function escolherCliente(id: number) {
+  await fireEvent.press(await screen.findByTestId(`opcao-${id}`));
+  await fireEvent.press(screen.getByText('Selecionar'));
+}
+
+async function novaVendaCom(cliente: number, ...produtos: string[]) {
+  await abrirEditor();
+  await screen.findByText('Escolha o cliente da venda');
+  await escolherCliente(cliente);
+  for (const produto of produtos) {
+    await fireEvent.press(await screen.findByText(produto));
+    await fireEvent.press(await screen.findByText('Adicionar'));
+  }
+}
+
+async function pagar() {
+  await fireEvent.press(screen.getByTestId('pagamento-nfe'));
+  await screen.findByText('Confirme os dados de pagamento para concluir a NFe');
+  await waitFor(() => expect(screen.getByTestId('total-venda').props.children).not.toBe('R$\u00a00,00'));
+  await fireEvent.press(screen.getByTestId('finalizar-venda'));
+  await waitFor(() => expect(screen.queryByText('Finalizar venda')).toBeNull());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const f of Object.values(servico)) f.mockReset();
+  servico.transportadoras.mockResolvedValue([{ id: 1, razao_social: 'Expresso Catarinense' }]);
+  servico.store.mockResolvedValue({ id: 41, estado: 'novo' });
+  servico.update.mockResolvedValue({ resposta: { id: 7 }, aceita: true });
+  servico.danfe.mockResolvedValue('http://servidor/pdf/danfe-41');
+  servico.find.mockImplementation(async ({ id }) => (id === 9 ? VENDA_9 : VENDA_7));
+  jest.mocked(ProdutoService.buscarProdutos).mockResolvedValue(PRODUTOS);
+  jest.mocked(ProdutoService.buscarCategorias).mockResolvedValue([]);
+  jest.mocked(ProdutoService.tamnhosDePizza).mockResolvedValue([]);
+  jest.mocked(VendaService.tiposDePagamento).mockResolvedValue([{ id: '01', nome: 'Dinheiro' }]);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://servidor', codigo_operador: '10' }));
+  await AsyncStorage.setItem(
+    '@clientes',
+    JSON.stringify([
+      { id: 2, info: 'Padaria Pão Quente' },
+      { id: 3, info: 'Carlos Souza' },
+    ]),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a new sale', () => {
+  it('keeps the lines of an abandoned sale, shows their sum and opens the client picker', async () => {
+    await AsyncStorage.setItem(
+      '@carrinho-nfe',
+      JSON.stringify([
+        { id: 1, sub_total: 10 },
+        { id: 2, sub_total: '2.5' },
+      ]),
+    );
+    await montar();
+    await abrirEditor();
+    await screen.findByText('Escolha o cliente da venda');
+    await esperarTotal('R$\u00a012,50');
+    expect(await carrinho()).toHaveLength(2);
+    expect(servico.find).not.toHaveBeenCalled();
+  });
+
+  it('"Pagamento" is inert at zero and asks for a client before opening the payment form', async () => {
+    await montar();
+    await abrirEditor();
+    await fireEvent.press(await screen.findByText('Fechar'));
+    await fireEvent.press(screen.getByTestId('pagamento-nfe'));
+    expect(screen.queryByText('Selecione o cliente')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Café'));
+    await fireEvent.press(await screen.findByText('Adicionar'));
+    await esperarTotal('R$\u00a04,50');
+    await fireEvent.press(screen.getByTestId('pagamento-nfe'));
+    expect(await screen.findByText('Selecione o cliente')).toBeTruthy();
+    expect(screen.queryByText('Finalizar venda')).toBeNull();
+  });
+
+  it('a tile opens the add-item form at once; "Item Adicionado" shows on the screen once it has closed', async () => {
+    await montar();
+    await abrirEditor();
+    await escolherCliente(3);
+    await fireEvent.press(await screen.findByText('Coca-Cola'));
+    expect(screen.getByText('Adicionar produto')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Adicionar'));
+    expect(await screen.findByText('Item Adicionado')).toBeTruthy();
+    expect(screen.queryByText('Adicionar')).toBeNull();
+    await esperarTotal('R$\u00a06,00');
+    expect(screen.getByTestId('selo-carrinho').props.children).toBe(1);
+  });
+
+  it('a stored sale empties the cart, says so on the screen and asks to issue it', async () => {
+    await montar();
+    await novaVendaCom(3, 'Coca-Cola', 'Café');
+    await esperarTotal('R$\u00a010,50');
+    await pagar();
+    expect(servico.store.mock.calls[0][0]).toMatchObject({ cliente: 3, total: 10.5, id: null });
+    expect(await screen.findByText('Venda salva com sucesso!')).toBeTruthy();
+    expect(await carrinho()).toEqual([]);
+    await esperarTotal('R$\u00a00,00');
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    expect(dialogos()).toEqual([]);
+    await esperarDialogo('Emissão');
+    expect(ultimoDialogo().texto).toBe('Deseja emitir NFe?');
+    expect(botao('Sim, emitir').style).toBe('destructive');
+
+    // A tap outside dismisses it, and nothing follows.
+    await tocarFora();
+    expect(screen.queryByText('Venda finalizada')).toBeNull();
+    await act(async () => botao('Não').onPress!());
+    expect(await screen.findByText('Venda finalizada')).toBeTruthy();
+    expect(screen.getByText('Pronto para uma nova venda')).toBeTruthy();
+    expect(servico.emitirNfe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal without id', { message: 'Informe os itens' }],
+    ['an id that is empty', { id: '' }],
+    ['a failed request', ''],
+  ])('%s: no success, "Erro ao salvar venda", cart and client kept', async (_n, resposta) => {
+    servico.store.mockResolvedValue(resposta);
+    await montar();
+    await novaVendaCom(3, 'Café');
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    expect(await screen.findByText('Erro ao salvar venda')).toBeTruthy();
+    expect(screen.queryByText('Venda salva com sucesso!')).toBeNull();
+    expect(await carrinho()).toHaveLength(1);
+    expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+    expect(dialogos()).toEqual([]);
+  });
+});
+
+describe('scanning', () => {
+  const ler = async (codigo: string) => {
+    await tocar('Código de barras');
+    await act(async () => (await screen.findByTestId('camera')).props.onBarcodeScanned({ data: codigo }));
+    await pausa(30);
+  };
+
+  it('opens the add-item form on the scanned product of the grid as it shows, filter included', async () => {
+    await montar();
+    await abrirEditor();
+    await fireEvent.press(await screen.findByText('Fechar'));
+    await ler('7894900011517');
+    expect(await screen.findByText('Adicionar produto')).toBeTruthy();
+    expect(screen.getAllByText('Coca-Cola').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getByText('Fechar'));
+
+    await tocar('Pesquisar');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Coca-Cola, 789...'), 'Café');
+    await fireEvent.press(screen.getByText('Buscar'));
+    await waitFor(() => expect(screen.queryByText('Coca-Cola')).toBeNull());
+    await ler('7894900011517');
+    expect(screen.queryByText('Adicionar produto')).toBeNull();
+  });
+});
+
+describe('issuing from the editor', () => {
+  async function venderEEmitir() {
+    await montar();
+    await novaVendaCom(3, 'Café');
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    await esperarDialogo('Emissão');
+    await act(async () => botao('Sim, emitir').onPress!());
+  }
+
+  it('an issued NF-e offers the DANFE, shared as danfe.pdf; a tap outside prints nothing', async () => {
+    servico.emitirNfe.mockResolvedValue({ success: true });
+    await venderEEmitir();
+    expect(servico.emitirNfe).toHaveBeenCalledWith({ id: 41 });
+    expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFe emitida. Deseja imprimir a DANFE?' });
+    expect(botao('Sim, imprimir').style).toBe('destructive');
+    await tocarFora();
+    expect(servico.danfe).not.toHaveBeenCalled();
+    await act(async () => botao('Sim, imprimir').onPress!());
+    expect(servico.danfe).toHaveBeenCalledWith({ id: 41 });
+    expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/danfe-41', 'danfe.pdf');
+  });
+
+  it.each([
+    ['a refusal as a text', { erro: 1, resposta: 'Rejeição 225' }, 'Rejeição 225'],
+    ['a refusal as a record', { erro: 1, resposta: { message: 'CNPJ inválido' } }, 'CNPJ inválido'],
+    ['a failed request', '', undefined],
+  ])('%s: "Erro ao emitir", no DANFE offered', async (_n, resultado, texto) => {
+    servico.emitirNfe.mockResolvedValue(resultado);
+    await venderEEmitir();
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
+    expect(dialogos().some((d) => d.titulo === 'Sucesso')).toBe(false);
+    expect(screen.getByTestId('pagamento-nfe')).toBeTruthy();
+  });
+});
+
+describe('editing a saved sale', () => {
+  it('loads its lines with their amounts as numbers and its client, and updates that sale', async () => {
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    expect(servico.find).toHaveBeenCalledWith({ id: 7 });
+    expect((await carrinho()).map((l: { sub_total: unknown; valor: unknown }) => [l.sub_total, l.valor])).toEqual([
+      [12.5, 12.5],
+      [7, 7],
+    ]);
+    expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+    expect(screen.queryByText('Escolha o cliente da venda')).toBeNull();
+
+    await pagar();
+    expect(servico.update.mock.calls[0][0]).toMatchObject({ id: 7, cliente: 2, total: 19.5 });
+    expect(servico.store).not.toHaveBeenCalled();
+    expect(await screen.findByText('Venda atualizada com sucesso!')).toBeTruthy();
+    expect(await carrinho()).toEqual([]);
+    await pausa(1100);
+    expect(dialogos()).toEqual([]);
+
+    // Back in new-sale mode: the next sale is stored.
+    await tocar('Cliente');
+    await escolherCliente(3);
+    await fireEvent.press(screen.getByText('Café'));
+    await fireEvent.press(await screen.findByText('Adicionar'));
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    expect(servico.store).toHaveBeenCalledTimes(1);
+    expect(servico.update).toHaveBeenCalledTimes(1);
+    await esperarDialogo('Emissão');
+  });
+
+  it.each([
+    ['refused', { resposta: { id: 7, message: 'Venda já emitida' }, aceita: false }],
+    ['failed', { resposta: '', aceita: false }],
+  ])('a %s update is an error, with its cart kept', async (_n, resultado) => {
+    servico.update.mockResolvedValue(resultado);
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    await pagar();
+    expect(await screen.findByText('Erro ao salvar venda')).toBeTruthy();
+    expect(screen.queryByText('Venda atualizada com sucesso!')).toBeNull();
+    expect(await carrinho()).toHaveLength(2);
+    expect(dialogos()).toEqual([]);
+  });
+
+  it('a reset during an edit makes the next sale new; "Cancelar" and a tap outside keep all', async () => {
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    await tocar('Reiniciar venda');
+    expect(ultimoDialogo()).toMatchObject({
+      titulo: 'Reiniciar venda',
+      texto: 'Tem certeza que deseja limpar o carrinho e iniciar uma nova venda?',
+    });
+    await tocarFora();
+    await act(async () => botao('Cancelar').onPress?.());
+    expect(await carrinho()).toHaveLength(2);
+    expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+
+    await act(async () => botao('Sim, reiniciar').onPress!());
+    expect(await carrinho()).toEqual([]);
+    await esperarTotal('R$\u00a00,00');
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    await tocar('Cliente');
+    await escolherCliente(3);
+    await fireEvent.press(screen.getByText('Café'));
+    await fireEvent.press(await screen.findByText('Adicionar'));
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    expect(servico.store.mock.calls[0][0]).toMatchObject({ id: null, cliente: 3 });
+    expect(servico.update).not.toHaveBeenCalled();
+    await esperarDialogo('Emissão');
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['an error body', { message: 'Venda não encontrada' }],
+    ['a sale without items', { id: 7, cliente_id: 2 }],
+  ])('%s: "Não foi possível carregar a venda.", and "Pagamento" never updates it', async (_n, resposta) => {
+    await AsyncStorage.setItem('@carrinho-nfe', JSON.stringify([{ id: 1, sub_total: 3, produto_nome: 'Outra' }]));
+    servico.find.mockResolvedValue(resposta);
+    await montar();
+    await abrirEditor(7);
+    expect(await screen.findByText('Não foi possível carregar a venda.')).toBeTruthy();
+    await esperarTotal('R$\u00a03,00');
+    expect(screen.getByTestId('sem-cliente')).toBeTruthy();
+    await tocar('Cliente');
+    await escolherCliente(3);
+    await pagar();
+    expect(servico.update).not.toHaveBeenCalled();
+    expect(servico.store.mock.calls[0][0]).toMatchObject({ id: null, total: 3 });
+    await esperarDialogo('Emissão');
+  });
+
+  it('a late read of a sale no longer edited never reaches the cart', async () => {
+    let entregar7!: (venda: unknown) => void;
+    servico.find.mockImplementation(({ id }) =>
+      id === 7 ? new Promise((fim) => (entregar7 = fim)) : Promise.resolve(VENDA_9),
+    );
+    await montar();
+    await abrirEditor(7);
+    expect(await screen.findByText('Carregando produtos')).toBeTruthy();
+    await voltarALista();
+    await abrirEditor(9);
+    await esperarTotal('R$\u00a04,50');
+    await act(async () => entregar7(VENDA_7));
+    await pausa(150);
+    expect((await carrinho()).map((l: { produto_nome: string }) => l.produto_nome)).toEqual(['Café']);
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    expect(servico.update.mock.calls[0][0]).toMatchObject({ id: 9, cliente: 3 });
+    // The step back to a new sale comes a second later.
+    await pausa(1100);
+  });
+
+  it('a new sale opened while an edited one still loads shows the screen, and the late read is dropped', async () => {
+    let entregar7!: (venda: unknown) => void;
+    servico.find.mockImplementation(() => new Promise((fim) => (entregar7 = fim)));
+    await montar();
+    await abrirEditor(7);
+    expect(await screen.findByText('Carregando produtos')).toBeTruthy();
+    await voltarALista();
+    await abrirEditor();
+    expect(await screen.findByText('Escolha o cliente da venda')).toBeTruthy();
+    await act(async () => entregar7(VENDA_7));
+    await pausa(150);
+    expect(screen.queryByText('Carregando produtos')).toBeNull();
+    expect(await carrinho()).toBeNull();
+    expect(servico.find).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the carriers', () => {
+  it.each([
+    ['a list', [{ id: 4, razao_social: 'Nova' }], [{ id: 4, razao_social: 'Nova' }]],
+    ['a refusal body, stored as it came', { message: 'Token inválido' }, { message: 'Token inválido' }],
+    ['no value, which leaves the cache', undefined, [{ id: 1, razao_social: 'Antiga' }]],
+  ])('%s', async (_n, resposta, guardado) => {
+    await AsyncStorage.setItem('@transportadoras', JSON.stringify([{ id: 1, razao_social: 'Antiga' }]));
+    servico.transportadoras.mockResolvedValue(resposta);
+    await montar();
+    await abrirEditor();
+    await waitFor(() => expect(servico.transportadoras).toHaveBeenCalled());
+    await pausa(20);
+    expect(JSON.parse((await AsyncStorage.getItem('@transportadoras'))!)).toEqual(guardado);
+  });
+});

@@ -1,0 +1,37 @@
+import { gerarIdLinha } from '../core/ids';
+import { comoRegistros, ehRegistro } from '../core/storage/formas';
+import type { ItemCarrinho } from '../pdv/itemCarrinho';
+import { lerDecimal } from '../pdv/numeros';
+import type { ItemVenda } from '../pdv/venda';
+import type { VendaNfe } from './nfe';
+
+/** A cart line rebuilt from an item of a saved sale. */
+export function linhaDoItem(item: ItemVenda): ItemCarrinho {
+  return {
+    quantidade: item.quantidade,
+    valor: lerDecimal(item.valor_unitario),
+    sub_total: lerDecimal(item.sub_total),
+    produto_id: item.produto?.id,
+    observacao: item.observacao ?? '',
+    produto_nome: item.produto?.nome,
+    imagem: item.produto?.imgApp ?? null,
+    adicionais: [],
+    sabores: [],
+    tamanho_id: null,
+    id: gerarIdLinha(),
+  };
+}
+
+/** The client and the cart lines of a readable saved sale; nothing for any other reply. */
+export function vendaParaEditar(
+  resposta: unknown,
+): { cliente: VendaNfe['cliente_id']; linhas: ItemCarrinho[] } | undefined {
+  if (!ehRegistro(resposta) || !Array.isArray(resposta.itens)) return undefined;
+  return {
+    cliente: (resposta.cliente_id as VendaNfe['cliente_id']) ?? null,
+    linhas: comoRegistros<ItemVenda>(resposta.itens).map(linhaDoItem),
+  };
+}
+
+/** Whether the payment form's reply is an update the server accepted. */
+export const ehAtualizacao = (resposta: unknown): boolean => ehRegistro(resposta) && !!resposta.update;

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
+import { REJEICAO_NFCE } from '../../../test/fake-server/routes/vendas';
+import type { Falha } from '../../../test/fake-server/server';
+import { HostAvisos } from '../../core/notices/avisos';
+import * as dialogo from '../../core/platform/dialogo';
+import { Caixa } from './Caixa';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]),
+  };
+});
+
+// The device's download, as the native one does it: a reply outside 2xx is no file.
+jest.mock('../../core/platform/arquivoPdf', () => ({
+  baixarArquivo: async (url: string, nome: string) => {
+    const resposta = await fetch(url);
+    if (!resposta.ok) throw new Error(`status ${resposta.status}`);
+    return `file:///documentos/${nome}`;
+  },
+  compartilharArquivo: async () => true,
+}));
+
+const API = '/api/app-garcom';
+const servidor = usarServidorFalso();
+
+const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
+const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
+const ultimoDialogo = () => dialogos.mock.calls.at(-1)![0];
+const tocarNoDialogo = (texto: string) =>
+  act(async () => ultimoDialogo().botoes!.find((b) => b.text === texto)!.onPress!());
+
+// The register over the app's notice host, as the drawer shows it.
+async function montar() {
+  await render(
+    <>
+      <Caixa />
+      <HostAvisos />
+    </>,
+  );
+  await screen.findByText('Caixa', {}, { timeout: 3000 });
+}
+
+async function puxar() {
+  await act(async () => screen.getByTestId('lista-caixa').props.refreshControl.props.onRefresh());
+  await screen.findByText('Caixa', {}, { timeout: 3000 });
+}
+
+beforeEach(() => {
+  dialogos.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('the register against the server', () => {
+  it('shows the seeded register: amounts sent as texts, sales without client, every state', async () => {
+    await montar();
+    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(cartao('Vendas')).toBe('4');
+    expect(cartao('Total')).toBe('R$\u00a0153,15');
+    expect(cartao('Suprimentos')).toBe('R$\u00a0100,00');
+    expect(cartao('Sangrias')).toBe('R$\u00a050,00');
+    expect(screen.getByText('R$\u00a012,00')).toBeTruthy();
+    expect(screen.getAllByText('Consumidor não informado')).toHaveLength(2);
+    for (const pilula of ['APROVADO', 'NOVO', 'REJEITADO', 'CANCELADO']) expect(screen.getByText(pilula)).toBeTruthy();
+    expect(servidor.pedidosEm(`${API}/caixa`)[0].corpo).toEqual({ codigo_operador: '10' });
+  });
+
+  // A true-like body is read as a summary; what it lacks gives a closed, empty register.
+  it.each<[string, Falha]>([
+    ['an error status with a JSON body', { status: 500, json: { message: 'Erro interno' } }],
+    ['a refusal text', { status: 422, json: 'Operador não encontrado' }],
+    ['a list of odd entries', { status: 200, json: [null, 3, 'caixa'] }],
+  ])('a first summary of %s shows a closed, empty register and no notice', async (_caso, falha) => {
+    servidor.falhar(`${API}/caixa`, falha);
+    await montar();
+    expect(screen.getByText('Caixa fechado')).toBeTruthy();
+    expect(screen.getByText('Nenhuma venda encontrada')).toBeTruthy();
+    expect(screen.getByText('Abrir Caixa')).toBeTruthy();
+    expect(cartao('Vendas')).toBe('0');
+    expect(screen.queryByText('Erro ao buscar dados do caixa')).toBeNull();
+  });
+
+  it('reads a summary with odd rows, amounts as texts and no opening date', async () => {
+    servidor.falhar(`${API}/caixa`, {
+      status: 200,
+      json: {
+        status: 1,
+        totalDeVendas: '7.50',
+        totalSuprimentos: 'cem',
+        totalSangrias: '12.30',
+        vendas: [null, 5, { id: 9, numero_sequencial: '109', total: '7.50', estado: 'APROVADO', cliente: 'Ana' }],
+        suprimentos: [{ id: 1, valor: '10.00' }, null],
+        sangrias: 'nenhuma',
+      },
+    });
+    await montar();
+    expect(screen.getByText('Aberto em --')).toBeTruthy();
+    expect(cartao('Vendas')).toBe('1');
+    expect(cartao('Total')).toBe('R$\u00a07,50');
+    expect(cartao('Suprimentos')).toBe('R$\u00a00,00');
+    expect(cartao('Sangrias')).toBe('R$\u00a012,30');
+    expect(screen.getByText('Venda #109')).toBeTruthy();
+    // A state written otherwise is shown as it is, and a client that is no record is none.
+    expect(screen.getByText('APROVADO')).toBeTruthy();
+    expect(screen.getByText('Consumidor não informado')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Suprimentos'));
+    expect(screen.getByText('Suprimento')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Sangrias'));
+    expect(screen.getByText('Nenhuma sangria')).toBeTruthy();
+  });
+
+  it.each<[string, Falha, boolean]>([
+    ['a body that is not JSON', { status: 500, naoJson: true }, true],
+    ['a dropped connection', { derrubar: true }, true],
+    ['a false-like JSON value', { status: 200, json: 0 }, false],
+    ['false', { status: 200, json: false }, false],
+  ])('a pull answered with %s keeps what the screen showed', async (_caso, falha, avisa) => {
+    await montar();
+    servidor.falhar(`${API}/caixa`, falha);
+    await puxar();
+    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(cartao('Vendas')).toBe('4');
+    expect(screen.getByText('Venda #101')).toBeTruthy();
+    expect(screen.queryByText('Erro ao buscar dados do caixa') !== null).toBe(avisa);
+  });
+
+  it('a first summary that fails shows the notice over the initial closed view', async () => {
+    servidor.falhar(`${API}/caixa`, { status: 502, naoJson: true });
+    await montar();
+    expect(screen.getByText('Erro ao buscar dados do caixa')).toBeTruthy();
+    expect(screen.getByText('Caixa fechado')).toBeTruthy();
+    expect(screen.getByText('Nenhuma venda encontrada')).toBeTruthy();
+  });
+
+  it('closes the register, then opens it with R$ 150,00', async () => {
+    await montar();
+    await fireEvent.press(screen.getByText('Fechar Caixa'));
+    expect(ultimoDialogo()).toMatchObject({ titulo: 'Fechar caixa', texto: 'Tem certeza que deseja fechar o caixa?' });
+    await tocarNoDialogo('Sim, fechar');
+    await screen.findByText('Caixa fechado com sucesso!');
+    await screen.findByText('Caixa fechado', {}, { timeout: 3000 });
+
+    await fireEvent.press(screen.getByText('Abrir Caixa'));
+    await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Troco inicial'), 'Troco');
+    await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
+    await screen.findByText('Caixa aberto com sucesso!', {}, { timeout: 3000 });
+    await screen.findByText(/^Aberto em /, {}, { timeout: 3000 });
+    expect(screen.queryByText('Abertura de Caixa')).toBeNull();
+    expect(cartao('Vendas')).toBe('0');
+    expect(cartao('Suprimentos')).toBe('R$\u00a0150,00');
+    expect(servidor.pedidosEm(`${API}/abrir-caixa`).map((p) => p.corpo)).toEqual([
+      { valor: 'R$ 150,00', observacao: 'Troco', codigo_operador: '10' },
+    ]);
+  });
+
+  it.each<[string, Falha]>([
+    ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está fechado' } }],
+    ['a 2xx that is not "ok"', { status: 200, json: { message: 'ok' } }],
+    ['a body that is not JSON', { status: 500, naoJson: true }],
+  ])('a closing answered with %s shows nothing and keeps the register open', async (_caso, falha) => {
+    servidor.falhar(`${API}/fechar-caixa`, falha);
+    await montar();
+    await fireEvent.press(screen.getByText('Fechar Caixa'));
+    await tocarNoDialogo('Sim, fechar');
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Caixa fechado com sucesso!')).toBeNull();
+    expect(screen.getByText('Aberto')).toBeTruthy();
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
+  });
+
+  it.each<[string, Falha]>([
+    ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está aberto' } }],
+    ['a 2xx that is not "ok"', { status: 200, json: 'aberto' }],
+    ['a dropped connection', { derrubar: true }],
+  ])('an opening answered with %s keeps the form as typed, with no notice', async (_caso, falha) => {
+    servidor.falhar(`${API}/caixa`, { status: 200, json: { status: false } });
+    servidor.falhar(`${API}/abrir-caixa`, falha);
+    await montar();
+    await fireEvent.press(screen.getByText('Abrir Caixa'));
+    await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
+    await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByText('Abertura de Caixa')).toBeTruthy();
+    expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 150,00');
+    expect(screen.queryByText('Caixa aberto com sucesso!')).toBeNull();
+    // The user may try again.
+    await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2));
+  });
+});
+
+describe('a sale of the register against the server', () => {
+  // Sale 102 of the seeded register is "novo": its NFC-e can be issued.
+  async function abrirVenda(id = 2) {
+    await montar();
+    await fireEvent.press(screen.getByTestId(`venda-${id}`));
+    await screen.findByText('Valor total');
+  }
+
+  async function emitir() {
+    await fireEvent.press(screen.getByText('Emitir NFCe'));
+    await tocarNoDialogo('Sim, emitir');
+    await waitFor(() => expect(screen.queryByText('Emitindo NFCe...')).toBeNull());
+    return ultimoDialogo();
+  }
+
+  it('issues the NFC-e, prints it and closes; the register shows the new state only at its next load', async () => {
+    await abrirVenda();
+    expect(await emitir()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida, deseja imprimir o cupom?' });
+    await tocarNoDialogo('Sim, imprimir');
+    await waitFor(() => expect(screen.queryByText('Valor total')).toBeNull());
+    expect(servidor.pedidosEm(`${API}/pdv-cupon-fiscal`).map((p) => p.corpo)).toEqual([{ id: 2 }]);
+    expect(servidor.pedidosEm('/pdf/nfce-2.pdf')).toHaveLength(1);
+    expect(screen.getAllByText('NOVO')).toHaveLength(1);
+    await puxar();
+    expect(screen.getAllByText('APROVADO')).toHaveLength(2);
+  });
+
+  it.each<[string, Falha, string | undefined]>([
+    ['a refusal text', { status: 422, json: REJEICAO_NFCE }, REJEICAO_NFCE],
+    [
+      'a refusal record',
+      { status: 422, json: { message: 'CPF do consumidor inválido' } },
+      'CPF do consumidor inválido',
+    ],
+    ['a refusal record without message', { status: 500, json: { codigo: 539 } }, '{"codigo":539}'],
+    ['a body that is not JSON', { status: 502, naoJson: true }, undefined],
+    ['a dropped connection', { derrubar: true }, undefined],
+  ])('an emission answered with %s shows "Erro ao emitir" and keeps the detail', async (_caso, falha, texto) => {
+    servidor.falhar(`${API}/pdv-emitir-nfce`, falha);
+    await abrirVenda();
+    expect(await emitir()).toEqual({ titulo: 'Erro ao emitir', texto });
+    expect(screen.getByText('Valor total')).toBeTruthy();
+    expect(screen.getByText('Emitir NFCe')).toBeTruthy();
+  });
+
+  it('shares the receipt of a sale, and a refused receipt ends in the download error', async () => {
+    await abrirVenda(4);
+    // A cancelled sale offers the receipt alone.
+    expect(screen.queryByText('Emitir NFCe')).toBeNull();
+    expect(screen.queryByText('Fiscal')).toBeNull();
+    await fireEvent.press(screen.getByText('Comprovante'));
+    await waitFor(() => expect(servidor.pedidosEm('/pdf/comprovante-4.pdf')).toHaveLength(1));
+    await act(async () => {});
+    expect(dialogos).not.toHaveBeenCalled();
+
+    servidor.falhar(`${API}/pdv-cupon-nao-fiscal`, { status: 500, json: { message: 'Erro ao gerar o cupom' } });
+    await fireEvent.press(screen.getByText('Comprovante'));
+    await waitFor(() => expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Não foi possível baixar o PDF.' }));
+    expect(screen.getByText('Valor total')).toBeTruthy();
+  });
+});

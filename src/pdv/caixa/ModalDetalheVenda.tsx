@@ -1,0 +1,244 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { compartilharPdf } from '../../core/compartilharPdf';
+import { formatarParaReal } from '../../core/format/moeda';
+import { lerNumero } from '../../core/format/numero';
+import { mostrarDialogo } from '../../core/platform/dialogo';
+import { comoRegistros } from '../../core/storage/formas';
+import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import type { NomeIcone } from '../ui';
+import { VendaService } from '../VendaService';
+import type { ItemVenda, ParcelaFatura, PedidoId, VendaPdv } from '../venda';
+import { acoesDoEstado, type AcaoVenda } from './estadoVenda';
+import { dataOuTraco, nomeDoCliente } from './exibicao';
+import { ItemVendaCard } from './ItemVendaCard';
+import { ParcelaFaturaCard } from './ParcelaFaturaCard';
+import { PilulaEstado } from './PilulaEstado';
+import { desfechoFiscal } from './resultadoFiscal';
+
+export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
+
+type Props = { handleClose: () => void; venda: VendaPdv };
+
+type Buscar = (venda: PedidoId) => Promise<unknown>;
+
+const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: boolean }> = {
+  comprovante: { texto: 'Comprovante', icone: 'print-outline', escuro: true },
+  fiscal: { texto: 'Fiscal', icone: 'print-outline' },
+  emitir: { texto: 'Emitir NFCe', icone: 'send-outline' },
+};
+
+const chave = (registro: { id?: unknown }, indice: number) =>
+  registro.id === undefined || registro.id === null ? `#${indice}` : String(registro.id);
+
+// A sale of the register: its receipts and, while it has none, its NFC-e. It
+// never fetches the sale again, so its state stays as the register gave it.
+export function ModalDetalheVenda({ handleClose, venda }: Props) {
+  const cor = useCorPrincipal();
+  const [emitindo, setEmitindo] = useState(false);
+  // Both receipts write the same file: one at a time.
+  const recibo = useRef<Promise<void> | null>(null);
+  const fatura = comoRegistros<ParcelaFatura>(venda.fatura);
+  const itens = comoRegistros<ItemVenda>(venda.itens);
+  const id = venda.id;
+
+  const rodarRecibo = (buscar: Buscar): Promise<void> => {
+    const tarefa = (async () => {
+      const url = await buscar({ id });
+      await compartilharPdf(url, ARQUIVO_COMPROVANTE);
+    })();
+    recibo.current = tarefa.finally(() => {
+      recibo.current = null;
+    });
+    return recibo.current;
+  };
+
+  const tocarRecibo = (buscar: Buscar) => {
+    if (!recibo.current) rodarRecibo(buscar);
+  };
+
+  // Waits for a receipt still running, prints the fiscal one, then closes.
+  const imprimirEFechar = async () => {
+    while (recibo.current) await recibo.current;
+    await rodarRecibo((v) => VendaService.cupomFiscal(v));
+    handleClose();
+  };
+
+  const emitir = async () => {
+    setEmitindo(true);
+    const resultado = await VendaService.emitirNfce({ id });
+    setEmitindo(false);
+    const desfecho = desfechoFiscal(resultado);
+    if (!desfecho.feito) {
+      mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
+      return;
+    }
+    mostrarDialogo({
+      titulo: 'Sucesso',
+      texto: 'NFCe emitida, deseja imprimir o cupom?',
+      // A tap beside it leaves the detail open.
+      cancelable: true,
+      aoDispensar: () => {},
+      botoes: [
+        { text: 'Não', style: 'cancel', onPress: handleClose },
+        { text: 'Sim, imprimir', style: 'destructive', onPress: () => void imprimirEFechar() },
+      ],
+    });
+  };
+
+  const perguntarEmissao = () =>
+    mostrarDialogo({
+      titulo: 'Emissão',
+      texto: 'Deseja emitir NFCe?',
+      cancelable: true,
+      botoes: [
+        { text: 'Não', style: 'cancel' },
+        { text: 'Sim, emitir', style: 'destructive', onPress: () => void emitir() },
+      ],
+    });
+
+  const ACOES: Record<AcaoVenda, () => void> = {
+    comprovante: () => tocarRecibo((v) => VendaService.cupomNaoFiscal(v)),
+    fiscal: () => tocarRecibo((v) => VendaService.cupomFiscal(v)),
+    emitir: perguntarEmissao,
+  };
+
+  const conteudo = emitindo ? (
+    <View style={estilos.emitindo}>
+      <ActivityIndicator size="large" color={cor} />
+      <Text style={estilos.textoEmitindo}>Emitindo NFCe...</Text>
+    </View>
+  ) : (
+    <>
+      <View style={estilos.cabecalho}>
+        <View style={[estilos.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
+          <Ionicons name="receipt-outline" size={24} color={cor} />
+        </View>
+        <View style={estilos.flex}>
+          <Text style={estilos.titulo}>{`Venda #${venda.numero_sequencial ?? ''}`}</Text>
+          <Text style={estilos.subtitulo}>{nomeDoCliente(venda.cliente)}</Text>
+        </View>
+        <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-detalhe">
+          <Ionicons name="close" size={24} color={appColors.textLight} />
+        </Pressable>
+      </View>
+
+      <View style={[estilos.valorBox, { backgroundColor: appColors.soft }]}>
+        <Text style={estilos.rotulo}>Valor total</Text>
+        <Text style={[estilos.valorTotal, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
+        <PilulaEstado estado={venda.estado} />
+      </View>
+
+      <View style={estilos.linha}>
+        <Info rotulo="Data" valor={dataOuTraco(venda.created_at)} />
+        <Info rotulo="Desconto" valor={formatarParaReal(lerNumero(venda.desconto))} />
+        <Info rotulo="Acréscimo" valor={formatarParaReal(lerNumero(venda.acrescimo))} />
+      </View>
+
+      <View style={estilos.linha}>
+        {acoesDoEstado(venda.estado).map((acao) => {
+          const { texto, icone, escuro } = BOTOES[acao];
+          return (
+            <Pressable
+              key={acao}
+              style={[estilos.acao, { backgroundColor: escuro ? '#111827' : cor }]}
+              onPress={ACOES[acao]}
+              accessibilityRole="button"
+            >
+              <Ionicons name={icone} size={18} color="#FFFFFF" />
+              <Text style={estilos.textoAcao}>{texto}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {fatura.length > 0 ? (
+        <View>
+          <Text style={estilos.secao}>Fatura</Text>
+          <ScrollView style={{ maxHeight: 155 }} nestedScrollEnabled>
+            {fatura.map((parcela, indice) => (
+              <ParcelaFaturaCard key={chave(parcela, indice)} item={parcela} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <View>
+        <Text style={estilos.secao}>Itens da venda</Text>
+        <ScrollView style={{ maxHeight: fatura.length > 0 ? 250 : 390 }} nestedScrollEnabled>
+          {itens.map((item, indice) => (
+            <ItemVendaCard key={chave(item, indice)} item={item} />
+          ))}
+        </ScrollView>
+      </View>
+
+      <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
+        <Text style={estilos.textoAcao}>Fechar</Text>
+      </Pressable>
+    </>
+  );
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => !emitindo && handleClose()}>
+      <View style={estilos.fundo}>
+        <View style={estilos.cartao}>{conteudo}</View>
+      </View>
+    </Modal>
+  );
+}
+
+function Info({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return (
+    <View style={estilos.info}>
+      <Text style={estilos.rotulo}>{rotulo}</Text>
+      <Text style={estilos.valorInfo}>{valor}</Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fundo: {
+    flex: 1,
+    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+  },
+  cartao: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '96%',
+    padding: 18,
+    gap: 12,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  flex: { flex: 1 },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
+  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  valorBox: { alignItems: 'center', gap: 6, padding: 14, borderRadius: 16 },
+  valorTotal: { fontSize: 28, fontWeight: '800' },
+  rotulo: { fontSize: 11, color: appColors.textLight, textTransform: 'uppercase', fontWeight: '700' },
+  linha: { flexDirection: 'row', gap: 8 },
+  info: { flex: 1, gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#F9FAFB' },
+  valorInfo: { fontSize: 13, fontWeight: '600', color: appColors.text },
+  acao: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  textoAcao: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  secao: { fontSize: 14, fontWeight: '700', color: appColors.text, marginBottom: 6 },
+  fechar: { alignItems: 'center', paddingVertical: 14, borderRadius: 14 },
+  emitindo: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
+  textoEmitindo: { fontSize: 15, color: appColors.textLight },
+});

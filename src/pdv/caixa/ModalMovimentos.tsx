@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatarParaReal } from '../../core/format/moeda';
+import { lerNumero } from '../../core/format/numero';
+import { appColors } from '../../core/theme/cores';
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import type { NomeIcone } from '../ui';
+import type { Sangria, Suprimento } from '../venda';
+import { dataOuTraco } from './exibicao';
+
+type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
+
+// What sets the two read-only lists apart; the layout is one.
+type Tipo = {
+  icone: NomeIcone;
+  cor: string;
+  fundo: string;
+  titulo: string;
+  subtitulo: string;
+  rotulo: (movimento: Movimento) => string;
+  vazioTitulo: string;
+  vazioTexto: string;
+};
+
+const SUPRIMENTOS: Tipo = {
+  icone: 'add-circle-outline',
+  cor: '#16A34A',
+  fundo: '#ECFDF3',
+  titulo: 'Suprimentos',
+  subtitulo: 'Registros de entradas no caixa',
+  rotulo: ({ tipo_pagamento }) =>
+    tipo_pagamento === undefined || tipo_pagamento === null || tipo_pagamento === ''
+      ? 'Suprimento'
+      : String(tipo_pagamento),
+  vazioTitulo: 'Nenhum suprimento',
+  vazioTexto: 'Nenhuma entrada foi registrada neste caixa.',
+};
+
+const SANGRIAS: Tipo = {
+  icone: 'remove-circle-outline',
+  cor: '#EF4444',
+  fundo: '#FEF2F2',
+  titulo: 'Sangrias',
+  subtitulo: 'Registros de retiradas do caixa',
+  rotulo: () => 'Sangria realizada',
+  vazioTitulo: 'Nenhuma sangria',
+  vazioTexto: 'Nenhuma retirada foi registrada neste caixa.',
+};
+
+function LinhaMovimento({ tipo, item }: { tipo: Tipo; item: Movimento }) {
+  const cor = useCorPrincipal();
+  return (
+    <View style={estilos.linha}>
+      <View style={[estilos.barra, { backgroundColor: tipo.cor }]} />
+      <View style={[estilos.iconeLinha, { backgroundColor: tipo.fundo }]}>
+        <Ionicons name={tipo.icone} size={20} color={tipo.cor} />
+      </View>
+      <View style={estilos.textos}>
+        <Text style={estilos.rotulo}>{tipo.rotulo(item)}</Text>
+        <Text style={estilos.data}>{dataOuTraco(item.created_at)}</Text>
+      </View>
+      <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(lerNumero(item.valor))}</Text>
+    </View>
+  );
+}
+
+export const SuprimentoCard = ({ item }: { item: Suprimento }) => <LinhaMovimento tipo={SUPRIMENTOS} item={item} />;
+
+export const SangriaCard = ({ item }: { item: Sangria }) => <LinhaMovimento tipo={SANGRIAS} item={item} />;
+
+type PropsLista = { tipo: Tipo; itens: Movimento[]; handleClose: () => void };
+
+function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
+  const cor = useCorPrincipal();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+      <View style={estilos.fundo}>
+        <View style={estilos.cartao}>
+          <View style={estilos.cabecalho}>
+            <View style={[estilos.iconeCabecalho, { backgroundColor: tipo.fundo }]}>
+              <Ionicons name={tipo.icone} size={24} color={tipo.cor} />
+            </View>
+            <View style={estilos.textos}>
+              <Text style={estilos.titulo}>{tipo.titulo}</Text>
+              <Text style={estilos.subtitulo}>{tipo.subtitulo}</Text>
+            </View>
+            <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-lista">
+              <Ionicons name="close" size={24} color={appColors.textLight} />
+            </Pressable>
+          </View>
+          {itens.length === 0 ? (
+            <View style={estilos.vazio}>
+              <Ionicons name="file-tray-outline" size={40} color={cor} />
+              <Text style={estilos.vazioTitulo}>{tipo.vazioTitulo}</Text>
+              <Text style={estilos.vazioTexto}>{tipo.vazioTexto}</Text>
+            </View>
+          ) : (
+            <FlatList
+              style={estilos.lista}
+              data={itens}
+              keyExtractor={(item, indice) =>
+                item.id === undefined || item.id === null ? `#${indice}` : String(item.id)
+              }
+              renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
+            />
+          )}
+          <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
+            <Text style={estilos.textoBotao}>Fechar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type PropsSuprimentos = { handleClose: () => void; suprimentos: Suprimento[] };
+
+export function ModalSuprimentos({ handleClose, suprimentos }: PropsSuprimentos) {
+  return <ModalMovimentos tipo={SUPRIMENTOS} itens={suprimentos} handleClose={handleClose} />;
+}
+
+type PropsSangrias = { handleClose: () => void; sangrias: Sangria[] };
+
+export function ModalSangrias({ handleClose, sangrias }: PropsSangrias) {
+  return <ModalMovimentos tipo={SANGRIAS} itens={sangrias} handleClose={handleClose} />;
+}
+
+const estilos = StyleSheet.create({
+  fundo: {
+    flex: 1,
+    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+  },
+  cartao: {
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '78%',
+    padding: 20,
+    gap: 14,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  textos: { flex: 1 },
+  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
+  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  lista: { flexGrow: 0 },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    paddingLeft: 16,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#F9FAFB',
+    overflow: 'hidden',
+  },
+  barra: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  iconeLinha: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rotulo: { fontSize: 14, fontWeight: '700', color: appColors.text },
+  data: { fontSize: 12, color: appColors.textLight, marginTop: 2 },
+  valor: { fontSize: 15, fontWeight: '700' },
+  vazio: { alignItems: 'center', gap: 6, paddingVertical: 24 },
+  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
+  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+  botao: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+});

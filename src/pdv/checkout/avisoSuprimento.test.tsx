@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { HostAvisos } from '../../core/notices/avisos';
+import { VendaService } from '../VendaService';
+import { ModalSuprimento } from './ModalSuprimento';
+
+jest.mock('../VendaService', () => ({ VendaService: { storeSuprimento: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
+jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
+
+// The PDV's host with the supply form over it, hidden by its handleClose.
+function PdvComSuprimento() {
+  const [aberto, setAberto] = useState(true);
+  return (
+    <>
+      <View testID="host-pdv">
+        <HostAvisos />
+      </View>
+      {aberto ? <ModalSuprimento handleClose={() => setAberto(false)} /> : null}
+    </>
+  );
+}
+
+afterEach(() => jest.useRealTimers());
+
+it('shows the supply notice on the PDV for its full time, past the form closing', async () => {
+  await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
+  jest.mocked(VendaService.storeSuprimento).mockResolvedValue('ok');
+  await render(<PdvComSuprimento />);
+  await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), 'R$ 5,00');
+  jest.useFakeTimers();
+  await fireEvent.press(screen.getByText('Salvar'));
+  await waitFor(() => expect(screen.getByText('Suprimento realizado com sucesso!')).toBeTruthy());
+  expect(screen.getByTestId('host-pdv')).toContainElement(screen.getByText('Suprimento realizado com sucesso!'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(screen.queryByText('Suprimento de caixa')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(3399));
+  expect(screen.getByText('Suprimento realizado com sucesso!')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Suprimento realizado com sucesso!')).toBeNull();
+});
