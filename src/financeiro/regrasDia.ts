@@ -1,4 +1,4 @@
-import { documentoContem, nomeContem, type FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
+import { criterioPessoa, type FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { estaQuitada, pessoaDaConta, type Conta, type TipoConta } from './conta';
 import { fimDoDia, inicioDoDia, instanteConta, lerDataConta } from './datasConta';
 
@@ -57,13 +57,14 @@ const vazio = (filtro: FiltroPessoa) => !filtro.razaoSocial && !filtro.cpfCnpj &
  */
 export function filtrarContas(contas: Conta[], filtro: FiltroPessoa, tipo: TipoConta): Conta[] {
   if (vazio(filtro)) return contas;
+  // The person's criteria as the person lists read them; the due day by the day rules.
+  const porPessoa = criterioPessoa({ ...filtro, dataInicio: null, dataFim: null });
   const inicio = filtro.dataInicio ? inicioDoDia(filtro.dataInicio).getTime() : -Infinity;
   const fim = filtro.dataFim ? fimDoDia(filtro.dataFim).getTime() : Infinity;
   const comDatas = Boolean(filtro.dataInicio || filtro.dataFim);
   return contas.filter((conta) => {
     const pessoa = pessoaDaConta(conta, tipo);
-    if (filtro.razaoSocial && !nomeContem(pessoa?.razao_social, filtro.razaoSocial)) return false;
-    if (filtro.cpfCnpj && !documentoContem(pessoa?.cpf_cnpj, filtro.cpfCnpj)) return false;
+    if (!porPessoa({ razao_social: pessoa?.razao_social, cpf_cnpj: pessoa?.cpf_cnpj })) return false;
     if (!comDatas) return true;
     // As with the day rules: a due day within the bounds' days is a due instant within them.
     const vencimento = instanteConta(conta.data_vencimento);
