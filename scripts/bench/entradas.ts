@@ -3,6 +3,8 @@ import { filtrarProdutos } from '../../src/cadastros/produtos/filtroProdutos';
 import type { PessoaCadastro } from '../../src/cadastros/pessoas/pessoa';
 import { filtrarPessoas } from '../../src/cadastros/pessoas/filtroPessoa';
 import { filtrarLista } from '../../src/pdv/grade';
+import type { Conta } from '../../src/financeiro/conta';
+import { filtrarContas, filtrarRapido, type FiltroRapido } from '../../src/financeiro/regrasDia';
 
 /** One on-device filter: the stored list it reads, the records to store, the app's filter and a plain one. */
 export type Entrada = {
@@ -131,6 +133,27 @@ const gerarPessoas =
     });
   };
 
+// Due dates as a day alone or an instant; a few missing or unreadable. Status as the servers send it.
+const gerarContas =
+  (pessoa: 'cliente' | 'fornecedor') =>
+  (quantidade: number): Conta[] => {
+    const s = sorteador(quantidade + 7);
+    const pessoas = gerarPessoas(0.5)(Math.max(20, quantidade / 10));
+    return Array.from({ length: quantidade }, (_, i) => {
+      const vencimento = INICIO + s.inteiro(730) * DIA + s.inteiro(DIA);
+      const iso = new Date(vencimento).toISOString();
+      const registro = s.chance(0.05) ? null : s.um(pessoas);
+      return {
+        id: i + 1,
+        status: s.um([0, 0, 0, null, '', false, 1, 1, true, '1']),
+        valor_integral: s.chance(0.5) ? (s.inteiro(90000) + 100) / 100 : `${s.inteiro(900) + 1}.50`,
+        data_vencimento: s.chance(0.03) ? s.um([null, '', 'amanhã']) : s.chance(0.5) ? iso.slice(0, 10) : iso,
+        created_at: criadoEm(s),
+        [pessoa]: registro,
+      };
+    });
+  };
+
 // Plain references: written apart from the app's filters, as the rules read.
 const mesmoValor = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 const contem = (valor: unknown, parte: string) => typeof valor === 'string' && valor.toLowerCase().includes(parte);
@@ -141,6 +164,33 @@ const entre = (valor: unknown, inicio: Date, fim: Date) => {
   const t = instante(valor);
   return t >= inicio.getTime() && t <= fim.getTime();
 };
+
+// An account's due day, as the day rules read it: a day alone is that local day.
+function diaDe(valor: unknown): number {
+  if (typeof valor !== 'string') return NaN;
+  const soDia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(valor);
+  const data = soDia ? new Date(Number(soDia[1]), Number(soDia[2]) - 1, Number(soDia[3])) : new Date(instante(valor));
+  data.setHours(0, 0, 0, 0);
+  return data.getTime();
+}
+const quitada = (c: Conta) =>
+  c.status !== 0 && c.status !== false && c.status !== null && c.status !== '' && c.status !== undefined;
+const nomeContem = (p: Conta['cliente'], parte: string) =>
+  p
+    ? String(p.razao_social ?? '')
+        .toLowerCase()
+        .includes(parte)
+    : false;
+const documentoContem = (p: Conta['cliente'], parte: string) => (p ? soDigitos(p.cpf_cnpj).includes(parte) : false);
+
+// "Today" fixed, so each run keeps the same accounts.
+const HOJE = new Date(2026, 0, 15, 10, 30);
+const INICIO_HOJE = new Date(2026, 0, 15).getTime();
+const REGRAS_RAPIDAS: [FiltroRapido, string, (c: Conta) => boolean][] = [
+  ['vencidas', 'Vencidas', (c) => !quitada(c) && diaDe(c.data_vencimento) < INICIO_HOJE],
+  ['a_vencer', 'A vencer', (c) => !quitada(c) && diaDe(c.data_vencimento) >= INICIO_HOJE],
+  ['pagas', 'Pagas', quitada],
+];
 
 const DE = new Date(2025, 5, 1, 0, 0, 0, 0);
 const ATE = new Date(2026, 2, 31, 23, 59, 59, 999);
@@ -201,4 +251,39 @@ export const ENTRADAS: Entrada[] = [
           instante(p.created_at) >= DE.getTime(),
       ),
   },
+  {
+    nome: 'Contas a receber: filtro',
+    chave: '@contas-receber',
+    gerar: gerarContas('cliente'),
+    filtrar: (lista) =>
+      filtrarContas(lista, { razaoSocial: 'silva', cpfCnpj: '1', dataInicio: DE, dataFim: ATE }, 'receber'),
+    referencia: (lista: Conta[]) =>
+      lista.filter((c) => {
+        const dia = diaDe(c.data_vencimento);
+        return (
+          nomeContem(c.cliente, 'silva') &&
+          documentoContem(c.cliente, '1') &&
+          dia >= DE.getTime() &&
+          dia <= ATE.getTime()
+        );
+      }),
+  },
+  {
+    nome: 'Contas a pagar: filtro',
+    chave: '@contas-pagar',
+    gerar: gerarContas('fornecedor'),
+    filtrar: (lista) =>
+      filtrarContas(lista, { razaoSocial: '', cpfCnpj: '0001', dataInicio: null, dataFim: ATE }, 'pagar'),
+    referencia: (lista: Conta[]) =>
+      lista.filter((c) => documentoContem(c.fornecedor, '0001') && diaDe(c.data_vencimento) <= ATE.getTime()),
+  },
+  ...REGRAS_RAPIDAS.map(
+    ([valor, texto, regra]): Entrada => ({
+      nome: `Contas: ${texto}`,
+      chave: '@contas-receber',
+      gerar: gerarContas('cliente'),
+      filtrar: (lista) => filtrarRapido(lista, valor, HOJE),
+      referencia: (lista: Conta[]) => lista.filter(regra),
+    }),
+  ),
 ];

@@ -5,16 +5,26 @@ import { formatarData, lerData } from '../core/format/datas';
 // null, empty or unreadable is no date at all.
 const SO_DATA = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
 
-export function lerDataConta(valor: unknown): Date | null {
-  if (valor === null || valor === undefined || valor === '') return null;
+const DIAS_NO_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const bissexto = (ano: number) => (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0;
+
+/** The date's instant in ms, NaN when there is none; read once per record by the lists' filters. */
+export function instanteConta(valor: unknown): number {
+  if (valor === null || valor === undefined || valor === '') return NaN;
   const partes = typeof valor === 'string' ? SO_DATA.exec(valor) : null;
   if (partes) {
-    const [ano, mes, dia] = partes.slice(1).map(Number);
-    const data = new Date(ano, mes - 1, dia);
-    return data.getMonth() === mes - 1 && data.getDate() === dia ? data : null;
+    const ano = Number(partes[1]);
+    const mes = Number(partes[2]);
+    const dia = Number(partes[3]);
+    const ultimo = mes === 2 && bissexto(ano) ? 29 : DIAS_NO_MES[mes - 1];
+    return ultimo !== undefined && dia >= 1 && dia <= ultimo ? new Date(ano, mes - 1, dia).getTime() : NaN;
   }
-  const data = lerData(valor);
-  return Number.isNaN(data.getTime()) ? null : data;
+  return lerData(valor).getTime();
+}
+
+export function lerDataConta(valor: unknown): Date | null {
+  const instante = instanteConta(valor);
+  return Number.isNaN(instante) ? null : new Date(instante);
 }
 
 /** The date as shown (mode 1 with the time, any other the day alone), "--" when there is none. */

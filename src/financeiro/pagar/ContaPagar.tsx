@@ -1,5 +1,10 @@
-import { EmConstrucao } from '../../app/EmConstrucao';
+import { TelaContas } from '../TelaContas';
+import { useListaContas } from '../useListaContas';
+
+// The payables list: the receivables' frame without quick filters or selection.
+const OPCOES = { esperaMs: 500 };
 
 export function ContaPagar() {
-  return <EmConstrucao titulo="Contas a Pagar" />;
+  const contas = useListaContas('pagar', OPCOES);
+  return <TelaContas contas={contas} titulo="Contas a pagar" />;
 }

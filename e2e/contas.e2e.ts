@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+
+let sessao: Sessao;
+let pagina: Page;
+
+beforeAll(async () => {
+  sessao = await abrirSessao();
+  pagina = sessao.pagina;
+});
+afterAll(() => fecharSessao(sessao));
+beforeEach(() => sessao.servidor.reiniciar());
+
+const MODULOS = ['clientes', 'fornecedores', 'contas_receber', 'contas_pagar'];
+
+const texto = (valor: string) => pagina.getByText(valor, { exact: true });
+// Drawer screens stay mounted once visited: only the shown one counts.
+const cartao = (id: number) => pagina.getByTestId(`conta-${id}`).locator('visible=true');
+const contador = () => pagina.getByTestId('contador-registros').locator('visible=true').innerText();
+const corpos = (caminho: string) => sessao.servidor.pedidosEm(caminho, 'POST').map((p) => p.corpo);
+
+/** A local calendar day from today, as the browser's date input takes it. */
+function diaDaqui(dias: number): string {
+  const data = new Date();
+  data.setDate(data.getDate() + dias);
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${data.getFullYear()}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}`;
+}
+
+// As a new user would: the PDV and the person lists fill the caches the account form reads.
+async function abrirComCaches() {
+  await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS }));
+  await irPara(sessao, 'PDV');
+  await texto('Coca-Cola').waitFor();
+  await irPara(sessao, 'Clientes');
+  await texto('Ana Beatriz Lima').waitFor();
+  await irPara(sessao, 'Fornecedores');
+  await texto('Distribuidora Sul Bebidas LTDA').waitFor();
+}
+
+async function escolher(testID: string, placeholder: string, busca: string | null, rotulo: string) {
+  await texto(placeholder).click();
+  if (busca !== null) await pagina.getByPlaceholder(busca).fill(rotulo.slice(0, 6));
+  // The list's row is the last one drawn; cards behind the form may hold the same name.
+  await texto(rotulo).locator('visible=true').last().click();
+  await pagina.getByTestId(testID).getByText(rotulo, { exact: true }).waitFor();
+}
+
+async function novaConta(pessoa: [string, string, string, string], valor: string, dias: number) {
+  await pagina.getByLabel('Nova conta', { exact: true }).locator('visible=true').click();
+  await escolher(...pessoa);
+  await pagina.getByPlaceholder('Valor', { exact: true }).pressSequentially(valor);
+  await pagina.getByTestId('vencimento').click();
+  await pagina.getByTestId('seletor-data').fill(diaDaqui(dias));
+  await texto('OK').click();
+  await escolher('tipo-pagamento', 'Selecione um tipo de pagamento', 'Tipo de pagamento ...', 'Dinheiro');
+  await texto('Salvar').click();
+  await texto('Conta cadastrada com sucesso!').waitFor();
+}
+
+describe('accounts receivable', () => {
+  it('creates an account, filters the overdue ones, receives one and selects two', async () => {
+    await abrirComCaches();
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(5).getByText('Cliente não informado').waitFor();
+
+    await novaConta(
+      ['pessoa', 'Selecione o cliente', 'Buscar cliente ...', 'Carlos Souza - 987.654.321-00'],
+      '12345',
+      3,
+    );
+    const [criada] = corpos('/api/app-garcom/contas-receber-store');
+    expect(criada).toMatchObject({ valor: 123.45, cliente_id: 3, tipo_pagamento: '01', status: false });
+    await cartao(6).getByText('Carlos Souza').waitFor();
+    await expect(contador()).resolves.toBe('6');
+
+    await pagina.getByTestId('chip-vencidas').click();
+    await texto('Filtrando contas...').waitFor();
+    await texto('Filtrando contas...').waitFor({ state: 'detached' });
+    await expect(contador()).resolves.toBe('1');
+    await cartao(1).getByText('Ana Beatriz Lima').waitFor();
+
+    await cartao(1).getByText('Receber', { exact: true }).click();
+    await texto('Receber conta').waitFor();
+    await pagina.getByText('Receber', { exact: true }).last().click();
+    await texto('Conta recebida com sucesso!').waitFor();
+    expect(corpos('/api/app-garcom/contas-receber-receive')).toMatchObject([{ conta_id: 1 }]);
+    // The re-read shows the whole list; the received account has no box any more.
+    await cartao(1).getByText('Recebido').waitFor();
+    await expect(cartao(1).getByRole('checkbox').count()).resolves.toBe(0);
+
+    await cartao(2).getByRole('checkbox').click();
+    await cartao(3).getByRole('checkbox').click();
+    const barra = pagina.getByTestId('barra-selecao');
+    await barra.getByText('2 conta(s) selecionada(s)').waitFor();
+    await expect(barra.innerText()).resolves.toMatch(/R\$\s409,90/);
+    await cartao(3).getByRole('checkbox').click();
+    await barra.getByText('1 conta(s) selecionada(s)').waitFor();
+  });
+});
+
+describe('accounts payable', () => {
+  it('creates an account, pays one, filters by CNPJ digits and shows it paid in the detail', async () => {
+    await abrirComCaches();
+    await irPara(sessao, 'Contas a Pagar');
+    await cartao(4).getByText('Fornecedor não informado').waitFor();
+    await expect(pagina.getByTestId('chip-todas').count()).resolves.toBe(0);
+
+    await novaConta(
+      ['pessoa', 'Selecione o fornecedor', 'Buscar fornecedor ...', 'Laticínios Serra Verde - 56.789.012/0001-34'],
+      '5000',
+      10,
+    );
+    expect(corpos('/api/app/contas-pagar-store')).toMatchObject([{ valor: 50, fornecedor_id: 2 }]);
+    await cartao(5).getByText('Laticínios Serra Verde').waitFor();
+
+    await cartao(1).getByText('Pagar', { exact: true }).click();
+    await texto('Pagar conta').waitFor();
+    await pagina.getByText('Pagar', { exact: true }).last().click();
+    await texto('Conta paga com sucesso!').waitFor();
+    expect(corpos('/api/app/contas-pagar-pay')).toMatchObject([{ conta_id: 1 }]);
+    await cartao(1).getByText('Pago').waitFor();
+
+    await pagina.getByLabel('Filtrar', { exact: true }).locator('visible=true').click();
+    await pagina.getByPlaceholder('Digite CPF ou CNPJ').fill('45678');
+    await texto('Filtrar').click();
+    await cartao(5).waitFor({ state: 'detached' });
+    // Both of the distributor's accounts, the paid one among them.
+    await expect(contador()).resolves.toBe('2');
+    await cartao(3).waitFor();
+
+    await cartao(1).getByText('Distribuidora Sul Bebidas LTDA').click();
+    await texto('Detalhes da conta').waitFor();
+    await texto('Valor pago').waitFor();
+    // The detail's own status line besides the two cards' pills.
+    await expect(texto('Pago').locator('visible=true').count()).resolves.toBe(3);
+  });
+
+  it('shows no edit or delete to an operator who is not an administrator, who can still pay', async () => {
+    sessao.servidor.falhar('/api/app-garcom/home', { status: 200, json: { admin: 0 } });
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS }));
+    // The dashboard hands the operator's rights to the configuration.
+    await pagina.waitForFunction(() => JSON.parse(localStorage.getItem('@config') ?? '{}').admin === 0);
+    await irPara(sessao, 'Contas a Pagar');
+    await cartao(1).getByText('Pagar', { exact: true }).waitFor();
+    await expect(cartao(1).getByLabel('Editar').count()).resolves.toBe(0);
+    await expect(cartao(1).getByLabel('Remover').count()).resolves.toBe(0);
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(1).getByRole('checkbox').waitFor();
+    await expect(cartao(1).getByLabel('Remover').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appStorage } from '../core/storage/appStorage';
+import type { Falha } from '../../test/fake-server/tipos';
+import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
+import { CHAVES_CONTA } from './caches';
+import { buscarEGuardarCategorias, buscarEGuardarContas, lerContasGuardadas } from './cargaContas';
+import type { TipoConta } from './conta';
+
+const servidor = usarServidorFalso();
+
+const CAMINHOS: Record<TipoConta, { contas: string; categorias: string }> = {
+  receber: { contas: '/api/app-garcom/contas-receber', categorias: '/api/app-garcom/contas-receber-categorias' },
+  pagar: { contas: '/api/app/contas-pagar', categorias: '/api/app/contas-pagar-categorias' },
+};
+
+const ANTIGA = [{ id: 99, valor_integral: 1 }];
+const CATEGORIAS_ANTIGAS = [{ id: 7, nome: 'Antiga' }];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  for (const tipo of ['receber', 'pagar'] as const) {
+    await appStorage().saveItem(CHAVES_CONTA[tipo].contas, ANTIGA);
+    await appStorage().saveItem(CHAVES_CONTA[tipo].categorias, CATEGORIAS_ANTIGAS);
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
+  it('stores the seeded list whole and the categories', async () => {
+    const { lista, eraLista, gravou } = await buscarEGuardarContas(tipo);
+    await buscarEGuardarCategorias(tipo);
+    expect(eraLista).toBe(true);
+    expect(gravou).toBe(true);
+    expect(lista.length).toBeGreaterThan(2);
+    expect(await lerContasGuardadas(tipo)).toEqual(lista);
+    expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).not.toEqual(CATEGORIAS_ANTIGAS);
+  });
+
+  it.each<[string, Falha, unknown[], boolean]>([
+    ['an error record', { status: 401, json: { message: 'Token inválido' } }, [], false],
+    ['a JSON text', { status: 500, json: 'Erro interno' }, [], false],
+    ['a non-JSON body', { status: 200, naoJson: true }, [], false],
+    ['a dropped connection', { derrubar: true }, [], false],
+    ['a record answered with 200', { status: 200, json: { data: [{ id: 1 }] } }, [], false],
+    [
+      'a list with null and a number',
+      { status: 200, json: [null, 3, { id: 5, status: 0 }] },
+      [{ id: 5, status: 0 }],
+      true,
+    ],
+  ])('takes %s as the list it stores and shows', async (_caso, falha, esperada, eraLista) => {
+    servidor.falhar(CAMINHOS[tipo].contas, falha);
+    const recebidas = await buscarEGuardarContas(tipo);
+    expect(recebidas).toEqual({ lista: esperada, eraLista, gravou: true });
+    expect(await lerContasGuardadas(tipo)).toEqual(esperada);
+  });
+
+  it.each<[string, Falha, unknown]>([
+    ['an empty list replaces them', { status: 200, json: [] }, []],
+    ['an error record leaves them', { status: 403, json: { message: 'Sem acesso' } }, CATEGORIAS_ANTIGAS],
+    ['a non-JSON body leaves them', { naoJson: true }, CATEGORIAS_ANTIGAS],
+    ['a dropped connection leaves them', { derrubar: true }, CATEGORIAS_ANTIGAS],
+  ])('categories: %s', async (_caso, falha, guardadas) => {
+    servidor.falhar(CAMINHOS[tipo].categorias, falha);
+    await expect(buscarEGuardarCategorias(tipo)).resolves.toBeUndefined();
+    expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).toEqual(guardadas);
+  });
+
+  it('tells when the store refused the list, which then stays as it was stored', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
+    const { lista, gravou } = await buscarEGuardarContas(tipo);
+    expect(gravou).toBe(false);
+    expect(lista.length).toBeGreaterThan(0);
+    expect(await lerContasGuardadas(tipo)).toEqual(ANTIGA);
+  });
+});

@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
+import { ConfigContext } from '../core/config/ConfigContext';
+import { textoDoErro } from '../core/erroServidor';
+import { mostrarAviso } from '../core/notices/avisos';
+import { mostrarDialogo } from '../core/platform/dialogo';
+import { buscarEGuardarCategorias, buscarEGuardarContas, lerContasGuardadas } from './cargaContas';
+import type { Conta, TipoConta } from './conta';
+import { filtrarContas } from './regrasDia';
+import { SERVICO_CONTA } from './servicoConta';
+
+/** Where the two lists differ in their steps. */
+export type OpcoesLista = {
+  /** Wait before each focus or pull load. */
+  esperaMs: number;
+  /** Runs on gaining focus, before the load. */
+  aoFocar?: () => void;
+  /** After every load and re-read: the list, or null when the reply was not a list. */
+  aoReceberLista?: (lista: Conta[] | null, deUmaCarga: boolean) => void;
+};
+
+type Visivel = 'form' | 'quitar' | 'filtro' | 'detalhe' | null;
+
+const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
+
+// The admin actions show for `admin` 1, the text "1" too.
+// eslint-disable-next-line eqeqeq
+const ehAdmin = (admin: unknown) => admin == 1;
+
+// The list, its cache, the forms over it, the delete and the form filter, shared by both kinds.
+export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
+  const { config } = useContext(ConfigContext);
+  const [carregando, setCarregando] = useState(true);
+  const [atualizando, setAtualizando] = useState(false);
+  const [lista, setLista] = useState<Conta[]>([]);
+  const [atual, setAtual] = useState<Conta | undefined>();
+  const [dataFiltro, setDataFiltro] = useState<FiltroPessoa | undefined>();
+  const [visivel, setVisivel] = useState<Visivel>(null);
+  // A list the store refused stays the source of the filters until one is stored.
+  const naoGravada = useRef<Conta[] | null>(null);
+  const opcoesAtuais = useRef(opcoes);
+  useEffect(() => {
+    opcoesAtuais.current = opcoes;
+  });
+
+  const buscar = useCallback(
+    async (deUmaCarga: boolean) => {
+      const { lista: nova, eraLista, gravou } = await buscarEGuardarContas(tipo);
+      naoGravada.current = gravou ? null : nova;
+      setLista(nova);
+      opcoesAtuais.current.aoReceberLista?.(eraLista ? nova : null, deUmaCarga);
+    },
+    [tipo],
+  );
+
+  const getContas = useCallback(async () => {
+    setCarregando(true);
+    await buscar(true);
+    await buscarEGuardarCategorias(tipo);
+    setCarregando(false);
+  }, [tipo, buscar]);
+
+  const loadData = useCallback(async () => {
+    setAtualizando(true);
+    const { esperaMs } = opcoesAtuais.current;
+    if (esperaMs > 0) await esperar(esperaMs);
+    await getContas();
+    setAtualizando(false);
+  }, [getContas]);
+
+  useFocusEffect(
+    useCallback(() => {
+      opcoesAtuais.current.aoFocar?.();
+      loadData();
+    }, [loadData]),
+  );
+
+  const reler = () => buscar(false);
+
+  /** What the filters start from: the stored list, unless the last one could not be stored. */
+  const lerFonte = async () => naoGravada.current ?? (await lerContasGuardadas(tipo));
+
+  const abrir = (qual: Visivel, conta?: Conta) => {
+    setAtual(conta);
+    setVisivel(qual);
+  };
+
+  const remover = async (conta: Conta) => {
+    const resultado = await SERVICO_CONTA[tipo].destroy(conta.id);
+    if (resultado !== 'ok') {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
+      return;
+    }
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
+    await reler();
+  };
+
+  const deletePress = (conta: Conta) =>
+    mostrarDialogo({
+      titulo: 'Remover Conta',
+      texto: 'Tem certeza que deseja remover?',
+      botoes: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Remover', style: 'default', onPress: () => void remover(conta) },
+      ],
+    });
+
+  const handleModalClose = async (texto: string) => {
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto });
+    setVisivel((agora) => (agora === 'form' || agora === 'quitar' ? null : agora));
+    await reler();
+  };
+
+  const handleModalFiltroClose = async (filtro: FiltroPessoa) => {
+    setDataFiltro(filtro);
+    setLista(filtrarContas(await lerFonte(), filtro, tipo));
+  };
+
+  return {
+    tipo,
+    carregando,
+    atualizando,
+    lista,
+    setLista,
+    atual,
+    dataFiltro,
+    visivel,
+    isAdmin: ehAdmin(config?.admin),
+    loadData,
+    lerFonte,
+    novaConta: () => abrir('form'),
+    editPress: (conta: Conta) => abrir('form', conta),
+    openModalQuitar: (conta: Conta) => abrir('quitar', conta),
+    openModalDetalhes: (conta: Conta) => abrir('detalhe', conta),
+    abrirFiltro: () => setVisivel('filtro'),
+    fechar: () => setVisivel(null),
+    deletePress,
+    handleModalClose,
+    handleModalFiltroClose,
+  };
+}
+
+export type ListaContas = ReturnType<typeof useListaContas>;
