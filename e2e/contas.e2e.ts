@@ -97,6 +97,27 @@ describe('accounts receivable', () => {
     await expect(barra.innerText()).resolves.toMatch(/R\$\s409,90/);
     await cartao(3).getByRole('checkbox').click();
     await barra.getByText('1 conta(s) selecionada(s)').waitFor();
+    await cartao(3).getByRole('checkbox').click();
+    await barra.getByText('2 conta(s) selecionada(s)').waitFor();
+
+    // The pair received for less than its total; the rest becomes a new account.
+    await barra.getByText('Receber', { exact: true }).click();
+    await texto('Resumo das contas selecionadas').waitFor();
+    await texto('2 conta(s)').waitFor();
+    await pagina.getByPlaceholder('Valor recebido total').fill('30000');
+    await texto('Tipo de pagamento').click();
+    await pagina.getByPlaceholder('Buscar...').fill('pix');
+    await texto('Pix').click();
+    await texto('Salvar recebimento').click();
+    await pagina.getByText(/^Diferença: R\$\s109,90$/).waitFor();
+    await texto('Criar conta').click();
+    await texto('Contas recebidas com sucesso!').waitFor();
+    const [lote] = corpos('/api/app-garcom/contas-receber-receive-lote');
+    expect(lote).toMatchObject({ contas: [2, 3], criar_nova_conta: true, valor_diferenca: 109.9 });
+
+    await pagina.locator('[role="heading"]:visible', { hasText: 'Contas a Receber' }).waitFor();
+    await cartao(2).getByText('Recebido').waitFor();
+    await expect(pagina.getByTestId('barra-selecao').count()).resolves.toBe(0);
   });
 });
 
@@ -137,9 +158,8 @@ describe('accounts payable', () => {
     await expect(texto('Pago').locator('visible=true').count()).resolves.toBe(3);
   });
 
-  it('shows no edit or delete to an operator who is not an administrator, who can still pay', async () => {
-    sessao.servidor.falhar('/api/app-garcom/home', { status: 200, json: { admin: 0 } });
-    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS }));
+  it('shows no edit or delete to the second operator, who is no administrator and can still pay', async () => {
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS, codigo_operador: '20' }));
     // The dashboard hands the operator's rights to the configuration.
     await pagina.waitForFunction(() => JSON.parse(localStorage.getItem('@config') ?? '{}').admin === 0);
     await irPara(sessao, 'Contas a Pagar');

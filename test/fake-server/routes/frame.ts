@@ -1,20 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { OPERADOR_ACEITO, TOKEN_ACEITO, TOKEN_LOG } from '../acesso';
+import { OPERADORES, TOKEN_ACEITO, TOKEN_LOG } from '../acesso';
 import type { Area, Contexto } from '../tipos';
 
 const LOGO = readFileSync(join(__dirname, '../../../assets/icon.png'));
 
 // The server sends some figures as numbers and others as numeric texts.
-function painel() {
+function painel(operador: { admin: number; usuario_nome: string }) {
   return {
-    admin: 1,
+    ...operador,
     contas_receber: '1530.75',
     soma_vendas: 48210.4,
     total_clientes: 37,
     total_produtos: '12',
-    usuario_nome: 'Maria Souza',
     soma_ultimas_vendas: {
       total: 1890.5,
       data: [
@@ -51,14 +50,15 @@ export function criarFrame(_contexto: Contexto): Area {
         responder: ({ corpo }) => {
           const { token, codigo_operador } = (corpo ?? {}) as Record<string, unknown>;
           if (token !== TOKEN_ACEITO) return { json: { message: 'Token inválido para esta empresa' } };
-          if (String(codigo_operador) !== OPERADOR_ACEITO) return { json: { message: 'Operador não encontrado' } };
+          const operador = OPERADORES[String(codigo_operador)];
+          if (!operador) return { json: { message: 'Operador não encontrado' } };
           return {
             json: {
               cidade_id: 4205407,
               valor_pizza: 'divide',
               app_name: 'Pizzaria Bella Massa',
               app_description: 'Delivery e salão',
-              admin: 1,
+              admin: operador.admin,
             },
           };
         },
@@ -66,10 +66,10 @@ export function criarFrame(_contexto: Contexto): Area {
       {
         metodo: 'GET',
         caminho: '/api/app-garcom/home',
-        responder: ({ consulta }) =>
-          consulta.codigo_operador === OPERADOR_ACEITO
-            ? { json: painel() }
-            : { status: 404, json: { message: 'Operador não encontrado' } },
+        responder: ({ consulta }) => {
+          const operador = OPERADORES[consulta.codigo_operador];
+          return operador ? { json: painel(operador) } : { status: 404, json: { message: 'Operador não encontrado' } };
+        },
       },
       {
         metodo: 'POST',
