@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { formatarParaReal } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -151,7 +152,7 @@ export function Caixa() {
       <FlatList
         testID="lista-caixa"
         data={resumo.vendas}
-        keyExtractor={(item, indice) => (item.id === undefined || item.id === null ? `#${indice}` : String(item.id))}
+        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
         renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}
         ListHeaderComponent={cabecalho}
         ListEmptyComponent={

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
@@ -30,9 +31,6 @@ const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: bool
   fiscal: { texto: 'Fiscal', icone: 'print-outline' },
   emitir: { texto: 'Emitir NFCe', icone: 'send-outline' },
 };
-
-const chave = (registro: { id?: unknown }, indice: number) =>
-  registro.id === undefined || registro.id === null ? `#${indice}` : String(registro.id);
 
 // A sale of the register: its receipts and, while it has none, its NFC-e. It
 // never fetches the sale again, so its state stays as the register gave it.
@@ -160,7 +158,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
           <Text style={estilos.secao}>Fatura</Text>
           <ScrollView style={{ maxHeight: 155 }} nestedScrollEnabled>
             {fatura.map((parcela, indice) => (
-              <ParcelaFaturaCard key={chave(parcela, indice)} item={parcela} />
+              <ParcelaFaturaCard key={chaveDaLinha(parcela.id, indice)} item={parcela} />
             ))}
           </ScrollView>
         </View>
@@ -170,7 +168,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
         <Text style={estilos.secao}>Itens da venda</Text>
         <ScrollView style={{ maxHeight: fatura.length > 0 ? 250 : 390 }} nestedScrollEnabled>
           {itens.map((item, indice) => (
-            <ItemVendaCard key={chave(item, indice)} item={item} />
+            <ItemVendaCard key={chaveDaLinha(item.id, indice)} item={item} />
           ))}
         </ScrollView>
       </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
@@ -99,9 +100,7 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
             <FlatList
               style={estilos.lista}
               data={itens}
-              keyExtractor={(item, indice) =>
-                item.id === undefined || item.id === null ? `#${indice}` : String(item.id)
-              }
+              keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
               renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
             />
           )}
