@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { compartilharPdf } from '../../core/compartilharPdf';
@@ -18,6 +18,7 @@ import { dataOuTraco, nomeDoCliente } from './exibicao';
 import { ItemVendaCard } from './ItemVendaCard';
 import { ParcelaFaturaCard } from './ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
+import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 import { desfechoFiscal } from './resultadoFiscal';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
@@ -111,18 +112,15 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
     </View>
   ) : (
     <>
-      <View style={estilos.cabecalho}>
-        <View style={[estilos.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
-          <Ionicons name="receipt-outline" size={24} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.titulo}>{`Venda #${venda.numero_sequencial ?? ''}`}</Text>
-          <Text style={estilos.subtitulo}>{nomeDoCliente(venda.cliente)}</Text>
-        </View>
-        <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-detalhe">
-          <Ionicons name="close" size={24} color={appColors.textLight} />
-        </Pressable>
-      </View>
+      <CabecalhoQuadro
+        icone="receipt-outline"
+        cor={cor}
+        fundo={appColors.softStrong}
+        titulo={`Venda #${venda.numero_sequencial ?? ''}`}
+        subtitulo={nomeDoCliente(venda.cliente)}
+        aoFechar={handleClose}
+        testID="fechar-detalhe"
+      />
 
       <View style={[estilos.valorBox, { backgroundColor: appColors.soft }]}>
         <Text style={estilos.rotulo}>Valor total</Text>
@@ -180,11 +178,9 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => !emitindo && handleClose()}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>{conteudo}</View>
-      </View>
-    </Modal>
+    <QuadroFixo aoFechar={() => !emitindo && handleClose()} estilo={estilos.cartao}>
+      {conteudo}
+    </QuadroFixo>
   );
 }
 
@@ -198,27 +194,7 @@ function Info({ rotulo, valor }: { rotulo: string; valor: string }) {
 }
 
 const estilos = StyleSheet.create({
-  fundo: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  cartao: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '96%',
-    padding: 18,
-    gap: 12,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-  },
-  flex: { flex: 1 },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
-  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  cartao: { maxWidth: 560, maxHeight: '96%', padding: 18, gap: 12 },
   valorBox: { alignItems: 'center', gap: 6, padding: 14, borderRadius: 16 },
   valorTotal: { fontSize: 28, fontWeight: '800' },
   rotulo: { fontSize: 11, color: appColors.textLight, textTransform: 'uppercase', fontWeight: '700' },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
@@ -9,6 +9,7 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import type { Sangria, Suprimento } from '../venda';
 import { dataOuTraco } from './exibicao';
+import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 
 type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
 
@@ -75,41 +76,34 @@ type PropsLista = { tipo: Tipo; itens: Movimento[]; handleClose: () => void };
 function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
   const cor = useCorPrincipal();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>
-          <View style={estilos.cabecalho}>
-            <View style={[estilos.iconeCabecalho, { backgroundColor: tipo.fundo }]}>
-              <Ionicons name={tipo.icone} size={24} color={tipo.cor} />
-            </View>
-            <View style={estilos.textos}>
-              <Text style={estilos.titulo}>{tipo.titulo}</Text>
-              <Text style={estilos.subtitulo}>{tipo.subtitulo}</Text>
-            </View>
-            <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-lista">
-              <Ionicons name="close" size={24} color={appColors.textLight} />
-            </Pressable>
-          </View>
-          {itens.length === 0 ? (
-            <View style={estilos.vazio}>
-              <Ionicons name="file-tray-outline" size={40} color={cor} />
-              <Text style={estilos.vazioTitulo}>{tipo.vazioTitulo}</Text>
-              <Text style={estilos.vazioTexto}>{tipo.vazioTexto}</Text>
-            </View>
-          ) : (
-            <FlatList
-              style={estilos.lista}
-              data={itens}
-              keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
-              renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
-            />
-          )}
-          <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
-            <Text style={estilos.textoBotao}>Fechar</Text>
-          </Pressable>
+    <QuadroFixo aoFechar={handleClose} estilo={estilos.cartao}>
+      <CabecalhoQuadro
+        icone={tipo.icone}
+        cor={tipo.cor}
+        fundo={tipo.fundo}
+        titulo={tipo.titulo}
+        subtitulo={tipo.subtitulo}
+        aoFechar={handleClose}
+        testID="fechar-lista"
+      />
+      {itens.length === 0 ? (
+        <View style={estilos.vazio}>
+          <Ionicons name="file-tray-outline" size={40} color={cor} />
+          <Text style={estilos.vazioTitulo}>{tipo.vazioTitulo}</Text>
+          <Text style={estilos.vazioTexto}>{tipo.vazioTexto}</Text>
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <FlatList
+          style={estilos.lista}
+          data={itens}
+          keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+          renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
+        />
+      )}
+      <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
+        <Text style={estilos.textoBotao}>Fechar</Text>
+      </Pressable>
+    </QuadroFixo>
   );
 }
 
@@ -126,27 +120,8 @@ export function ModalSangrias({ handleClose, sangrias }: PropsSangrias) {
 }
 
 const estilos = StyleSheet.create({
-  fundo: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  cartao: {
-    width: '100%',
-    maxWidth: 520,
-    maxHeight: '78%',
-    padding: 20,
-    gap: 14,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-  },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cartao: { maxWidth: 520, maxHeight: '78%', padding: 20, gap: 14 },
   textos: { flex: 1 },
-  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
-  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
   lista: { flexGrow: 0 },
   linha: {
     flexDirection: 'row',
