@@ -13,6 +13,7 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import { VendaService } from '../VendaService';
 import type { VendaPdv } from '../venda';
+import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 import { ModalDetalheVenda } from './ModalDetalheVenda';
@@ -23,9 +24,6 @@ import { VendaCard } from './VendaCard';
 const ATRASO_AVISO_ABERTURA_MS = 300;
 
 type Form = 'detalhe' | 'suprimentos' | 'sangrias' | 'abertura';
-
-const VERDE = { cor: '#16A34A', fundo: '#ECFDF3' };
-const VERMELHO = { cor: '#EF4444', fundo: '#FEF2F2' };
 
 // The operator's cash register as the server keeps it: the screen only shows
 // what each load brings and never flips its state itself.
@@ -167,7 +165,7 @@ export function Caixa() {
       />
       {aberto ? (
         <Pressable
-          style={[estilos.botao, estilos.flutuante, { backgroundColor: '#EF4444' }]}
+          style={[estilos.botao, estilos.flutuante, { backgroundColor: VERMELHO.cor }]}
           onPress={confirmarFechamento}
           accessibilityRole="button"
         >

@@ -8,6 +8,7 @@ import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import type { Sangria, Suprimento } from '../venda';
+import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 
@@ -27,8 +28,7 @@ type Tipo = {
 
 const SUPRIMENTOS: Tipo = {
   icone: 'add-circle-outline',
-  cor: '#16A34A',
-  fundo: '#ECFDF3',
+  ...VERDE,
   titulo: 'Suprimentos',
   subtitulo: 'Registros de entradas no caixa',
   rotulo: ({ tipo_pagamento }) =>
@@ -41,8 +41,7 @@ const SUPRIMENTOS: Tipo = {
 
 const SANGRIAS: Tipo = {
   icone: 'remove-circle-outline',
-  cor: '#EF4444',
-  fundo: '#FEF2F2',
+  ...VERMELHO,
   titulo: 'Sangrias',
   subtitulo: 'Registros de retiradas do caixa',
   rotulo: () => 'Sangria realizada',
