@@ -15,6 +15,7 @@ import { VendaService } from '../VendaService';
 import type { VendaPdv } from '../venda';
 import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
+import { ListaVazia } from './ListaVazia';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 import { ModalDetalheVenda } from './ModalDetalheVenda';
 import { ModalSangrias, ModalSuprimentos } from './ModalMovimentos';
@@ -154,11 +155,12 @@ export function Caixa() {
         renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}
         ListHeaderComponent={cabecalho}
         ListEmptyComponent={
-          <View style={estilos.vazio}>
-            <Ionicons name="receipt-outline" size={40} color={cor} />
-            <Text style={estilos.vazioTitulo}>Nenhuma venda encontrada</Text>
-            <Text style={estilos.vazioTexto}>As vendas do caixa aparecerão aqui.</Text>
-          </View>
+          <ListaVazia
+            icone="receipt-outline"
+            titulo="Nenhuma venda encontrada"
+            texto="As vendas do caixa aparecerão aqui."
+            estilo={estilos.vazio}
+          />
         }
         contentContainerStyle={aberto ? estilos.comBotao : undefined}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} colors={[cor]} />}
@@ -235,7 +237,5 @@ const estilos = StyleSheet.create({
   textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
   flutuante: { position: 'absolute', left: 16, right: 16, bottom: 16, elevation: 4 },
   comBotao: { paddingBottom: 88 },
-  vazio: { alignItems: 'center', gap: 6, padding: 32 },
-  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
-  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+  vazio: { padding: 32 },
 });

@@ -10,6 +10,7 @@ import type { NomeIcone } from '../ui';
 import type { Sangria, Suprimento } from '../venda';
 import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
+import { ListaVazia } from './ListaVazia';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 
 type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
@@ -86,11 +87,12 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
         testID="fechar-lista"
       />
       {itens.length === 0 ? (
-        <View style={estilos.vazio}>
-          <Ionicons name="file-tray-outline" size={40} color={cor} />
-          <Text style={estilos.vazioTitulo}>{tipo.vazioTitulo}</Text>
-          <Text style={estilos.vazioTexto}>{tipo.vazioTexto}</Text>
-        </View>
+        <ListaVazia
+          icone="file-tray-outline"
+          titulo={tipo.vazioTitulo}
+          texto={tipo.vazioTexto}
+          estilo={estilos.vazio}
+        />
       ) : (
         <FlatList
           style={estilos.lista}
@@ -138,9 +140,7 @@ const estilos = StyleSheet.create({
   rotulo: { fontSize: 14, fontWeight: '700', color: appColors.text },
   data: { fontSize: 12, color: appColors.textLight, marginTop: 2 },
   valor: { fontSize: 15, fontWeight: '700' },
-  vazio: { alignItems: 'center', gap: 6, paddingVertical: 24 },
-  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
-  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+  vazio: { paddingVertical: 24 },
   botao: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
   textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
 });
