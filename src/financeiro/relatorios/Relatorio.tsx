@@ -33,15 +33,7 @@ export function Relatorio() {
 
   return (
     <ScrollView style={estilos.tela} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-      <View style={[estilos.cartao, estilos.cabeca]}>
-        <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
-          <Ionicons name="document-text-outline" size={26} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.titulo}>Relatórios</Text>
-          <Text style={estilos.linha}>Gere relatórios de vendas e estoque</Text>
-        </View>
-      </View>
+      <Cabeca icone="document-text-outline" titulo="Relatórios" linha="Gere relatórios de vendas e estoque" principal />
 
       <CartaoRelatorio
         icone="cart-outline"
@@ -65,8 +57,33 @@ export function Relatorio() {
   );
 }
 
+type NomeIcone = keyof typeof Ionicons.glyphMap;
+
+type PropsCabeca = {
+  icone: NomeIcone;
+  titulo: string;
+  linha: string;
+  /** The screen's own head: a card of its own, larger. */
+  principal?: boolean;
+};
+
+function Cabeca({ icone, titulo, linha, principal }: PropsCabeca) {
+  const cor = useCorPrincipal();
+  return (
+    <View style={principal ? [estilos.cartao, estilos.cabeca] : estilos.cabeca}>
+      <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
+        <Ionicons name={icone} size={principal ? 26 : 22} color={cor} />
+      </View>
+      <View style={estilos.flex}>
+        <Text style={principal ? estilos.titulo : estilos.tituloCartao}>{titulo}</Text>
+        <Text style={estilos.linha}>{linha}</Text>
+      </View>
+    </View>
+  );
+}
+
 type PropsCartao<F> = {
-  icone: keyof typeof Ionicons.glyphMap;
+  icone: NomeIcone;
   titulo: string;
   linha: string;
   campos: readonly CampoRelatorio<F>[];
@@ -83,15 +100,7 @@ function CartaoRelatorio<F>(props: PropsCartao<F>) {
   const cor = useCorPrincipal();
   return (
     <View style={estilos.cartao}>
-      <View style={estilos.cabeca}>
-        <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
-          <Ionicons name={icone} size={22} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.tituloCartao}>{titulo}</Text>
-          <Text style={estilos.linha}>{linha}</Text>
-        </View>
-      </View>
+      <Cabeca icone={icone} titulo={titulo} linha={linha} />
       {campos.map((campo, indice) =>
         'par' in campo ? (
           <View key={indice} style={estilos.lado}>
