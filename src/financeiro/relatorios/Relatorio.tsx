@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../cadastros/produtos/produto';
-import { mascaraData, mascaraHora } from '../../core/format/mascarasDataHora';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { EstadoVenda } from '../../pdv/venda';
 import { CampoMascarado } from './CampoMascarado';
-import { ESTADOS, ESTOQUE_MINIMO, type TipoRelatorio } from './relatorio';
+import { camposEstoque, camposVendas, type CampoRelatorio } from './camposRelatorio';
+import type { TipoRelatorio } from './relatorio';
 import { SeletorRelatorio } from './SeletorRelatorio';
 import { useRelatorios } from './useRelatorios';
 
@@ -31,151 +28,108 @@ export function Relatorio() {
     inerte: compartilhando.includes(tipo),
     // The tap starts the report; nothing waits on it.
     aoGerar: () => void gerar(tipo),
-    testID: `gerar-${tipo}`,
+    tipo,
   });
 
   return (
     <ScrollView style={estilos.tela} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-      <View style={[estilos.cartao, estilos.cabeca]}>
-        <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
-          <Ionicons name="document-text-outline" size={26} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.titulo}>Relatórios</Text>
-          <Text style={estilos.linha}>Gere relatórios de vendas e estoque</Text>
-        </View>
-      </View>
+      <Cabeca icone="document-text-outline" titulo="Relatórios" linha="Gere relatórios de vendas e estoque" principal />
 
       <CartaoRelatorio
         icone="cart-outline"
         titulo="Relatório de vendas"
         linha="Filtre por data, cliente, estado e horário"
+        campos={camposVendas(clientes)}
+        filtro={vendas}
+        mudar={mudarVendas}
         {...botao('vendas')}
-      >
-        <View style={estilos.lado}>
-          <CampoMascarado
-            testID="vendas-data_inicial"
-            mascara={mascaraData}
-            placeholder="Data inicial"
-            value={vendas.data_inicial}
-            onChangeText={(texto) => mudarVendas('data_inicial', texto)}
-          />
-          <CampoMascarado
-            testID="vendas-data_final"
-            mascara={mascaraData}
-            placeholder="Data final"
-            value={vendas.data_final}
-            onChangeText={(texto) => mudarVendas('data_final', texto)}
-          />
-        </View>
-        <SeletorRelatorio
-          testID="vendas-cliente_id"
-          linhas={clientes}
-          campoRotulo="info"
-          valor={vendas.cliente_id}
-          placeholder="Buscar cliente"
-          placeholderBusca="Buscar cliente..."
-          aoEscolher={(id) => mudarVendas('cliente_id', id as Id | null)}
-        />
-        <SeletorRelatorio
-          testID="vendas-estado"
-          linhas={ESTADOS}
-          campoRotulo="info"
-          valor={vendas.estado}
-          placeholder="Selecione o estado"
-          placeholderBusca="Buscar estado..."
-          aoEscolher={(id) => mudarVendas('estado', id as EstadoVenda | null)}
-        />
-        <View style={estilos.lado}>
-          <CampoMascarado
-            testID="vendas-horario_inicial"
-            mascara={mascaraHora}
-            placeholder="Horário inicial"
-            value={vendas.horario_inicial}
-            onChangeText={(texto) => mudarVendas('horario_inicial', texto)}
-          />
-          <CampoMascarado
-            testID="vendas-horario_final"
-            mascara={mascaraHora}
-            placeholder="Horário final"
-            value={vendas.horario_final}
-            onChangeText={(texto) => mudarVendas('horario_final', texto)}
-          />
-        </View>
-      </CartaoRelatorio>
-
+      />
       <CartaoRelatorio
         icone="cube-outline"
         titulo="Relatório de estoque"
         linha="Filtre por período, categoria e estoque mínimo"
+        campos={camposEstoque(categorias)}
+        filtro={estoque}
+        mudar={mudarEstoque}
         {...botao('estoque')}
-      >
-        <View style={estilos.lado}>
-          <CampoMascarado
-            testID="estoque-data_inicial"
-            mascara={mascaraData}
-            placeholder="Data inicial"
-            value={estoque.data_inicial}
-            onChangeText={(texto) => mudarEstoque('data_inicial', texto)}
-          />
-          <CampoMascarado
-            testID="estoque-data_final"
-            mascara={mascaraData}
-            placeholder="Data final"
-            value={estoque.data_final}
-            onChangeText={(texto) => mudarEstoque('data_final', texto)}
-          />
-        </View>
-        <SeletorRelatorio
-          testID="estoque-categoria_id"
-          linhas={categorias}
-          campoRotulo="nome"
-          valor={estoque.categoria_id}
-          placeholder="Buscar categoria"
-          placeholderBusca="Buscar categoria..."
-          aoEscolher={(id) => mudarEstoque('categoria_id', id as Id | null)}
-        />
-        <SeletorRelatorio
-          testID="estoque-estoque_minimo"
-          linhas={ESTOQUE_MINIMO}
-          campoRotulo="info"
-          valor={estoque.estoque_minimo}
-          placeholder="Estoque mínimo"
-          placeholderBusca="Estoque mínimo..."
-          aoEscolher={(id) => mudarEstoque('estoque_minimo', id as 0 | 1)}
-        />
-      </CartaoRelatorio>
+      />
     </ScrollView>
   );
 }
 
-type PropsCartao = {
-  icone: keyof typeof Ionicons.glyphMap;
+type NomeIcone = keyof typeof Ionicons.glyphMap;
+
+type PropsCabeca = {
+  icone: NomeIcone;
   titulo: string;
   linha: string;
+  /** The screen's own head: a card of its own, larger. */
+  principal?: boolean;
+};
+
+function Cabeca({ icone, titulo, linha, principal }: PropsCabeca) {
+  const cor = useCorPrincipal();
+  return (
+    <View style={principal ? [estilos.cartao, estilos.cabeca] : estilos.cabeca}>
+      <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
+        <Ionicons name={icone} size={principal ? 26 : 22} color={cor} />
+      </View>
+      <View style={estilos.flex}>
+        <Text style={principal ? estilos.titulo : estilos.tituloCartao}>{titulo}</Text>
+        <Text style={estilos.linha}>{linha}</Text>
+      </View>
+    </View>
+  );
+}
+
+type PropsCartao<F> = {
+  icone: NomeIcone;
+  titulo: string;
+  linha: string;
+  campos: readonly CampoRelatorio<F>[];
+  filtro: F;
+  mudar: <K extends keyof F>(chave: K, valor: F[K]) => void;
   /** While its last PDF is still being downloaded or shared. */
   inerte: boolean;
   aoGerar: () => void;
-  testID: string;
-  children: ReactNode;
+  tipo: TipoRelatorio;
 };
 
-function CartaoRelatorio({ icone, titulo, linha, inerte, aoGerar, testID, children }: PropsCartao) {
+function CartaoRelatorio<F>(props: PropsCartao<F>) {
+  const { icone, titulo, linha, campos, filtro, mudar, inerte, aoGerar, tipo } = props;
   const cor = useCorPrincipal();
   return (
     <View style={estilos.cartao}>
-      <View style={estilos.cabeca}>
-        <View style={[estilos.icone, { backgroundColor: hexToRgba(cor, 0.15) }]}>
-          <Ionicons name={icone} size={22} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.tituloCartao}>{titulo}</Text>
-          <Text style={estilos.linha}>{linha}</Text>
-        </View>
-      </View>
-      {children}
+      <Cabeca icone={icone} titulo={titulo} linha={linha} />
+      {campos.map((campo, indice) =>
+        'par' in campo ? (
+          <View key={indice} style={estilos.lado}>
+            {campo.par.map(({ chave, placeholder }) => (
+              <CampoMascarado
+                key={String(chave)}
+                testID={`${tipo}-${String(chave)}`}
+                mascara={campo.mascara}
+                placeholder={placeholder}
+                value={filtro[chave] as string}
+                onChangeText={(texto) => mudar(chave, texto as F[typeof chave])}
+              />
+            ))}
+          </View>
+        ) : (
+          <SeletorRelatorio
+            key={indice}
+            testID={`${tipo}-${String(campo.chave)}`}
+            linhas={campo.linhas}
+            campoRotulo={campo.campoRotulo}
+            valor={filtro[campo.chave]}
+            placeholder={campo.placeholder}
+            placeholderBusca={campo.placeholderBusca}
+            aoEscolher={(id) => mudar(campo.chave, id as F[keyof F])}
+          />
+        ),
+      )}
       <Pressable
-        testID={testID}
+        testID={`gerar-${tipo}`}
         accessibilityRole="button"
         accessibilityState={{ disabled: inerte }}
         disabled={inerte}

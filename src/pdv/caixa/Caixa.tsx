@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { formatarParaReal } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -12,7 +13,9 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import { VendaService } from '../VendaService';
 import type { VendaPdv } from '../venda';
+import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
+import { ListaVazia } from './ListaVazia';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 import { ModalDetalheVenda } from './ModalDetalheVenda';
 import { ModalSangrias, ModalSuprimentos } from './ModalMovimentos';
@@ -22,9 +25,6 @@ import { VendaCard } from './VendaCard';
 const ATRASO_AVISO_ABERTURA_MS = 300;
 
 type Form = 'detalhe' | 'suprimentos' | 'sangrias' | 'abertura';
-
-const VERDE = { cor: '#16A34A', fundo: '#ECFDF3' };
-const VERMELHO = { cor: '#EF4444', fundo: '#FEF2F2' };
 
 // The operator's cash register as the server keeps it: the screen only shows
 // what each load brings and never flips its state itself.
@@ -151,22 +151,23 @@ export function Caixa() {
       <FlatList
         testID="lista-caixa"
         data={resumo.vendas}
-        keyExtractor={(item, indice) => (item.id === undefined || item.id === null ? `#${indice}` : String(item.id))}
+        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
         renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}
         ListHeaderComponent={cabecalho}
         ListEmptyComponent={
-          <View style={estilos.vazio}>
-            <Ionicons name="receipt-outline" size={40} color={cor} />
-            <Text style={estilos.vazioTitulo}>Nenhuma venda encontrada</Text>
-            <Text style={estilos.vazioTexto}>As vendas do caixa aparecerão aqui.</Text>
-          </View>
+          <ListaVazia
+            icone="receipt-outline"
+            titulo="Nenhuma venda encontrada"
+            texto="As vendas do caixa aparecerão aqui."
+            estilo={estilos.vazio}
+          />
         }
         contentContainerStyle={aberto ? estilos.comBotao : undefined}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} colors={[cor]} />}
       />
       {aberto ? (
         <Pressable
-          style={[estilos.botao, estilos.flutuante, { backgroundColor: '#EF4444' }]}
+          style={[estilos.botao, estilos.flutuante, { backgroundColor: VERMELHO.cor }]}
           onPress={confirmarFechamento}
           accessibilityRole="button"
         >
@@ -236,7 +237,5 @@ const estilos = StyleSheet.create({
   textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
   flutuante: { position: 'absolute', left: 16, right: 16, bottom: 16, elevation: 4 },
   comBotao: { paddingBottom: 88 },
-  vazio: { alignItems: 'center', gap: 6, padding: 32 },
-  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
-  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+  vazio: { padding: 32 },
 });

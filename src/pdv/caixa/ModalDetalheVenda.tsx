@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
@@ -17,6 +18,7 @@ import { dataOuTraco, nomeDoCliente } from './exibicao';
 import { ItemVendaCard } from './ItemVendaCard';
 import { ParcelaFaturaCard } from './ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
+import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 import { desfechoFiscal } from './resultadoFiscal';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
@@ -30,9 +32,6 @@ const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: bool
   fiscal: { texto: 'Fiscal', icone: 'print-outline' },
   emitir: { texto: 'Emitir NFCe', icone: 'send-outline' },
 };
-
-const chave = (registro: { id?: unknown }, indice: number) =>
-  registro.id === undefined || registro.id === null ? `#${indice}` : String(registro.id);
 
 // A sale of the register: its receipts and, while it has none, its NFC-e. It
 // never fetches the sale again, so its state stays as the register gave it.
@@ -113,18 +112,15 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
     </View>
   ) : (
     <>
-      <View style={estilos.cabecalho}>
-        <View style={[estilos.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
-          <Ionicons name="receipt-outline" size={24} color={cor} />
-        </View>
-        <View style={estilos.flex}>
-          <Text style={estilos.titulo}>{`Venda #${venda.numero_sequencial ?? ''}`}</Text>
-          <Text style={estilos.subtitulo}>{nomeDoCliente(venda.cliente)}</Text>
-        </View>
-        <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-detalhe">
-          <Ionicons name="close" size={24} color={appColors.textLight} />
-        </Pressable>
-      </View>
+      <CabecalhoQuadro
+        icone="receipt-outline"
+        cor={cor}
+        fundo={appColors.softStrong}
+        titulo={`Venda #${venda.numero_sequencial ?? ''}`}
+        subtitulo={nomeDoCliente(venda.cliente)}
+        aoFechar={handleClose}
+        testID="fechar-detalhe"
+      />
 
       <View style={[estilos.valorBox, { backgroundColor: appColors.soft }]}>
         <Text style={estilos.rotulo}>Valor total</Text>
@@ -160,7 +156,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
           <Text style={estilos.secao}>Fatura</Text>
           <ScrollView style={{ maxHeight: 155 }} nestedScrollEnabled>
             {fatura.map((parcela, indice) => (
-              <ParcelaFaturaCard key={chave(parcela, indice)} item={parcela} />
+              <ParcelaFaturaCard key={chaveDaLinha(parcela.id, indice)} item={parcela} />
             ))}
           </ScrollView>
         </View>
@@ -170,7 +166,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
         <Text style={estilos.secao}>Itens da venda</Text>
         <ScrollView style={{ maxHeight: fatura.length > 0 ? 250 : 390 }} nestedScrollEnabled>
           {itens.map((item, indice) => (
-            <ItemVendaCard key={chave(item, indice)} item={item} />
+            <ItemVendaCard key={chaveDaLinha(item.id, indice)} item={item} />
           ))}
         </ScrollView>
       </View>
@@ -182,11 +178,9 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => !emitindo && handleClose()}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>{conteudo}</View>
-      </View>
-    </Modal>
+    <QuadroFixo aoFechar={() => !emitindo && handleClose()} estilo={estilos.cartao}>
+      {conteudo}
+    </QuadroFixo>
   );
 }
 
@@ -200,27 +194,7 @@ function Info({ rotulo, valor }: { rotulo: string; valor: string }) {
 }
 
 const estilos = StyleSheet.create({
-  fundo: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  cartao: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '96%',
-    padding: 18,
-    gap: 12,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-  },
-  flex: { flex: 1 },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
-  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
+  cartao: { maxWidth: 560, maxHeight: '96%', padding: 18, gap: 12 },
   valorBox: { alignItems: 'center', gap: 6, padding: 14, borderRadius: 16 },
   valorTotal: { fontSize: 28, fontWeight: '800' },
   rotulo: { fontSize: 11, color: appColors.textLight, textTransform: 'uppercase', fontWeight: '700' },

@@ -1,13 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import type { Sangria, Suprimento } from '../venda';
+import { VERDE, VERMELHO } from './cores';
 import { dataOuTraco } from './exibicao';
+import { ListaVazia } from './ListaVazia';
+import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 
 type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
 
@@ -25,8 +29,7 @@ type Tipo = {
 
 const SUPRIMENTOS: Tipo = {
   icone: 'add-circle-outline',
-  cor: '#16A34A',
-  fundo: '#ECFDF3',
+  ...VERDE,
   titulo: 'Suprimentos',
   subtitulo: 'Registros de entradas no caixa',
   rotulo: ({ tipo_pagamento }) =>
@@ -39,8 +42,7 @@ const SUPRIMENTOS: Tipo = {
 
 const SANGRIAS: Tipo = {
   icone: 'remove-circle-outline',
-  cor: '#EF4444',
-  fundo: '#FEF2F2',
+  ...VERMELHO,
   titulo: 'Sangrias',
   subtitulo: 'Registros de retiradas do caixa',
   rotulo: () => 'Sangria realizada',
@@ -74,43 +76,35 @@ type PropsLista = { tipo: Tipo; itens: Movimento[]; handleClose: () => void };
 function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
   const cor = useCorPrincipal();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>
-          <View style={estilos.cabecalho}>
-            <View style={[estilos.iconeCabecalho, { backgroundColor: tipo.fundo }]}>
-              <Ionicons name={tipo.icone} size={24} color={tipo.cor} />
-            </View>
-            <View style={estilos.textos}>
-              <Text style={estilos.titulo}>{tipo.titulo}</Text>
-              <Text style={estilos.subtitulo}>{tipo.subtitulo}</Text>
-            </View>
-            <Pressable onPress={handleClose} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-lista">
-              <Ionicons name="close" size={24} color={appColors.textLight} />
-            </Pressable>
-          </View>
-          {itens.length === 0 ? (
-            <View style={estilos.vazio}>
-              <Ionicons name="file-tray-outline" size={40} color={cor} />
-              <Text style={estilos.vazioTitulo}>{tipo.vazioTitulo}</Text>
-              <Text style={estilos.vazioTexto}>{tipo.vazioTexto}</Text>
-            </View>
-          ) : (
-            <FlatList
-              style={estilos.lista}
-              data={itens}
-              keyExtractor={(item, indice) =>
-                item.id === undefined || item.id === null ? `#${indice}` : String(item.id)
-              }
-              renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
-            />
-          )}
-          <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
-            <Text style={estilos.textoBotao}>Fechar</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <QuadroFixo aoFechar={handleClose} estilo={estilos.cartao}>
+      <CabecalhoQuadro
+        icone={tipo.icone}
+        cor={tipo.cor}
+        fundo={tipo.fundo}
+        titulo={tipo.titulo}
+        subtitulo={tipo.subtitulo}
+        aoFechar={handleClose}
+        testID="fechar-lista"
+      />
+      {itens.length === 0 ? (
+        <ListaVazia
+          icone="file-tray-outline"
+          titulo={tipo.vazioTitulo}
+          texto={tipo.vazioTexto}
+          estilo={estilos.vazio}
+        />
+      ) : (
+        <FlatList
+          style={estilos.lista}
+          data={itens}
+          keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+          renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
+        />
+      )}
+      <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
+        <Text style={estilos.textoBotao}>Fechar</Text>
+      </Pressable>
+    </QuadroFixo>
   );
 }
 
@@ -127,27 +121,8 @@ export function ModalSangrias({ handleClose, sangrias }: PropsSangrias) {
 }
 
 const estilos = StyleSheet.create({
-  fundo: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  cartao: {
-    width: '100%',
-    maxWidth: 520,
-    maxHeight: '78%',
-    padding: 20,
-    gap: 14,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-  },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cartao: { maxWidth: 520, maxHeight: '78%', padding: 20, gap: 14 },
   textos: { flex: 1 },
-  titulo: { fontSize: 19, fontWeight: '700', color: appColors.text },
-  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
   lista: { flexGrow: 0 },
   linha: {
     flexDirection: 'row',
@@ -165,9 +140,7 @@ const estilos = StyleSheet.create({
   rotulo: { fontSize: 14, fontWeight: '700', color: appColors.text },
   data: { fontSize: 12, color: appColors.textLight, marginTop: 2 },
   valor: { fontSize: 15, fontWeight: '700' },
-  vazio: { alignItems: 'center', gap: 6, paddingVertical: 24 },
-  vazioTitulo: { fontSize: 16, fontWeight: '700', color: appColors.text },
-  vazioTexto: { fontSize: 13, color: appColors.textLight, textAlign: 'center' },
+  vazio: { paddingVertical: 24 },
   botao: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
   textoBotao: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
 });

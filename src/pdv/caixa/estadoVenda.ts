@@ -1,16 +1,14 @@
 import type { EstadoVenda } from '../venda';
+import { VERDE, type Cores } from './cores';
 
 // What the client does with the state the server gives a sale: its pill and
 // the actions of the sale detail. The state is compared exactly.
 
 export type AcaoVenda = 'comprovante' | 'fiscal' | 'emitir';
 
-export type CoresPilula = { cor: string; fundo: string };
+const LARANJA: Cores = { cor: '#F97316', fundo: '#FFF7ED' };
 
-const VERDE: CoresPilula = { cor: '#16A34A', fundo: '#ECFDF3' };
-const LARANJA: CoresPilula = { cor: '#F97316', fundo: '#FFF7ED' };
-
-type Regra = { cores: CoresPilula; acoes: AcaoVenda[] };
+type Regra = { cores: Cores; acoes: AcaoVenda[] };
 
 const ESTADOS: Record<EstadoVenda, Regra> = {
   novo: { cores: LARANJA, acoes: ['comprovante', 'emitir'] },
@@ -27,7 +25,7 @@ const ehEstado = (estado: unknown): estado is EstadoVenda =>
 
 const doEstado = (estado: unknown): Regra => (ehEstado(estado) ? ESTADOS[estado] : OUTRO);
 
-export function pilulaDoEstado(estado: unknown): CoresPilula & { texto: string } {
+export function pilulaDoEstado(estado: unknown): Cores & { texto: string } {
   const texto = estado === undefined || estado === null ? '' : String(estado).toUpperCase();
   return { texto, ...doEstado(estado).cores };
 }

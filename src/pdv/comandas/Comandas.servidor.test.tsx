@@ -1,14 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 import type { Falha } from '../../../test/fake-server/server';
-import type { RotasParametros } from '../../app/parametrosRotas';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
-import { Comandas } from './Comandas';
+import { NavegacaoComandas } from './testes/NavegacaoComandas';
 
 const API = '/api/app-garcom';
 const servidor = usarServidorFalso();
@@ -18,25 +14,13 @@ const ultimoDialogo = () => dialogos.mock.calls.at(-1)![0];
 const tocarNoDialogo = (texto: string) =>
   act(async () => ultimoDialogo().botoes!.find((b) => b.text === texto)!.onPress!());
 
-function PdvDeTeste() {
-  const route = useRoute();
-  return <Text testID="pdv">{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Drawer = createDrawerNavigator<RotasParametros>();
-
 // Each load waits 400 ms, then its request runs: both grids show once it is over.
 const carregado = () => screen.findByTestId('grade-fechadas', {}, { timeout: 3000 });
 
 async function montar() {
   await render(
     <>
-      <NavigationContainer>
-        <Drawer.Navigator initialRouteName="Comandas">
-          <Drawer.Screen name="Comandas" component={Comandas} />
-          <Drawer.Screen name="PDV" component={PdvDeTeste} />
-        </Drawer.Navigator>
-      </NavigationContainer>
+      <NavegacaoComandas />
       <HostAvisos />
     </>,
   );

@@ -1,13 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { RotasParametros } from '../../app/parametrosRotas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { ComandaService } from '../ComandaService';
-import { Comandas } from './Comandas';
+import { NavegacaoComandas } from './testes/NavegacaoComandas';
 
 jest.mock('../ComandaService', () => ({
   ComandaService: { buscarComandas: jest.fn(), destroy: jest.fn(), abrirComanda: jest.fn() },
@@ -31,22 +27,8 @@ const LISTA = {
   ],
 };
 
-function PdvDeTeste() {
-  const route = useRoute();
-  return <Text testID="pdv">{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Drawer = createDrawerNavigator<RotasParametros>();
-
 async function montar() {
-  await render(
-    <NavigationContainer>
-      <Drawer.Navigator initialRouteName="Comandas">
-        <Drawer.Screen name="Comandas" component={Comandas} />
-        <Drawer.Screen name="PDV" component={PdvDeTeste} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
+  await render(<NavegacaoComandas />);
 }
 
 // The board waits 400 ms before each load started by focus or pull.

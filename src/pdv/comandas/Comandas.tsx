@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { RotasParametros } from '../../app/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
+import { chaveDaLinha } from '../../core/chaveLista';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
@@ -17,9 +18,6 @@ import { lerListaComandas, numeroInteiro } from './comandas';
 import { ModalNovaComanda } from './ModalNovaComanda';
 
 const ESPERA_CARGA_MS = 400;
-
-const chaveDe = (valor: unknown, indice: number) =>
-  valor === undefined || valor === null ? `#${indice}` : String(valor);
 
 // The comanda board: the open comandas and the numbers of the closed ones.
 export function Comandas() {
@@ -95,7 +93,7 @@ export function Comandas() {
             style={estilos.grade}
             data={abertas}
             numColumns={3}
-            keyExtractor={(comanda, indice) => chaveDe(comanda.id, indice)}
+            keyExtractor={(comanda, indice) => chaveDaLinha(comanda.id, indice)}
             renderItem={({ item }) => <ComandaCard comanda={item} onLongPress={removerComanda} />}
             refreshControl={puxar}
           />
@@ -105,7 +103,7 @@ export function Comandas() {
             style={estilos.grade}
             data={fechadas}
             numColumns={3}
-            keyExtractor={(comanda, indice) => chaveDe(comanda.comanda, indice)}
+            keyExtractor={(comanda, indice) => chaveDaLinha(comanda.comanda, indice)}
             renderItem={({ item }) => <ComandaFechadaCard comanda={item} onPress={abrirNova} />}
             refreshControl={puxar}
           />

@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { CampoComIcone, estiloEntrada } from '../CampoComIcone';
+import { CampoFormulario, QuadroFormulario } from '../caixa/QuadroFormulario';
 import { useEntregaAoSair, useEnvioUnico } from '../checkout/envio';
-import { COR_PLACEHOLDER, estilosCheckout as e } from '../checkout/estilos';
-import { QuadroModal } from '../checkout/QuadroModal';
 import type { AberturaComandaDados } from '../comanda';
 import { ComandaService } from '../ComandaService';
-import { CabecalhoForm } from '../ui';
 import { desfechoAbertura } from './comandas';
 
 const ATRASO_FECHAR_MS = 300;
@@ -27,7 +22,6 @@ const erro = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Erro', te
 
 // Opens a comanda on the server; the board then works on it in the PDV.
 export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: Props) {
-  const cor = useCorPrincipal();
   const [comanda, setComanda] = useState(numeroComanda === undefined ? '' : String(numeroComanda));
   const [mesa, setMesa] = useState('');
   const [telefone, setTelefone] = useState('');
@@ -62,66 +56,48 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
     });
 
   return (
-    <QuadroModal aoFechar={handleClose} comAvisos={!saindo} largura={460}>
-      <CabecalhoForm
-        icone="receipt-outline"
-        titulo="Nova Comanda"
-        subtitulo="Informe os dados para abrir a comanda"
-        cor={cor}
-        aoFechar={handleClose}
+    <QuadroFormulario
+      icone="receipt-outline"
+      titulo="Nova Comanda"
+      subtitulo="Informe os dados para abrir a comanda"
+      confirmar="Abrir"
+      enviando={enviando}
+      aoConfirmar={() => void abrir()}
+      aoFechar={handleClose}
+      comAvisos={!saindo}
+    >
+      <CampoFormulario
+        rotulo="Comanda"
+        icone="pricetag-outline"
+        value={comanda}
+        onChangeText={setComanda}
+        placeholder="Número da comanda"
+        keyboardType="numeric"
       />
-      <CampoComIcone rotulo="Comanda" icone="pricetag-outline">
-        <TextInput
-          style={estiloEntrada}
-          value={comanda}
-          onChangeText={setComanda}
-          placeholder="Número da comanda"
-          placeholderTextColor={COR_PLACEHOLDER}
-          keyboardType="numeric"
-        />
-      </CampoComIcone>
-      <CampoComIcone rotulo="Mesa" icone="restaurant-outline">
-        <TextInput
-          style={estiloEntrada}
-          value={mesa}
-          onChangeText={setMesa}
-          placeholder="Número da mesa"
-          placeholderTextColor={COR_PLACEHOLDER}
-          keyboardType="numeric"
-        />
-      </CampoComIcone>
-      <CampoComIcone rotulo="Telefone" icone="call-outline">
-        <CampoTelefone
-          style={estiloEntrada}
-          value={telefone}
-          onChangeText={setTelefone}
-          placeholder="(99) 99999-9999"
-          placeholderTextColor={COR_PLACEHOLDER}
-          keyboardType="phone-pad"
-        />
-      </CampoComIcone>
-      <CampoComIcone rotulo="Nome" icone="person-outline">
-        <TextInput
-          style={estiloEntrada}
-          value={nome}
-          onChangeText={setNome}
-          placeholder="Nome do cliente"
-          placeholderTextColor={COR_PLACEHOLDER}
-        />
-      </CampoComIcone>
-      <View style={e.botoes}>
-        <Pressable style={[e.botao, e.botaoContorno]} onPress={handleClose} accessibilityRole="button">
-          <Text style={e.textoBotaoContorno}>Fechar</Text>
-        </Pressable>
-        <Pressable
-          style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
-          onPress={() => void abrir()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando }}
-        >
-          <Text style={e.textoBotao}>Abrir</Text>
-        </Pressable>
-      </View>
-    </QuadroModal>
+      <CampoFormulario
+        rotulo="Mesa"
+        icone="restaurant-outline"
+        value={mesa}
+        onChangeText={setMesa}
+        placeholder="Número da mesa"
+        keyboardType="numeric"
+      />
+      <CampoFormulario
+        rotulo="Telefone"
+        icone="call-outline"
+        Entrada={CampoTelefone}
+        value={telefone}
+        onChangeText={setTelefone}
+        placeholder="(99) 99999-9999"
+        keyboardType="phone-pad"
+      />
+      <CampoFormulario
+        rotulo="Nome"
+        icone="person-outline"
+        value={nome}
+        onChangeText={setNome}
+        placeholder="Nome do cliente"
+      />
+    </QuadroFormulario>
   );
 }

@@ -1,0 +1,80 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import { CampoComIcone, estiloEntrada } from '../CampoComIcone';
+import { COR_PLACEHOLDER, estilosCheckout as e } from '../checkout/estilos';
+import { QuadroModal } from '../checkout/QuadroModal';
+import { CabecalhoForm, type NomeIcone } from '../ui';
+
+type PropsQuadro = {
+  icone: NomeIcone;
+  titulo: string;
+  subtitulo: string;
+  /** The text of the button that sends the form. */
+  confirmar: string;
+  enviando: boolean;
+  aoConfirmar: () => void;
+  aoFechar: () => void;
+  comAvisos?: boolean;
+  children: ReactNode;
+};
+
+// A short form over a screen: header, its fields, then "Fechar" and the button that sends it.
+export function QuadroFormulario(props: PropsQuadro) {
+  const { icone, titulo, subtitulo, confirmar, enviando, aoConfirmar, aoFechar, comAvisos, children } = props;
+  const cor = useCorPrincipal();
+  return (
+    <QuadroModal aoFechar={aoFechar} comAvisos={comAvisos} largura={460}>
+      <CabecalhoForm icone={icone} titulo={titulo} subtitulo={subtitulo} cor={cor} aoFechar={aoFechar} />
+      {children}
+      <View style={e.botoes}>
+        <Pressable style={[e.botao, e.botaoContorno]} onPress={aoFechar} accessibilityRole="button">
+          <Text style={e.textoBotaoContorno}>Fechar</Text>
+        </Pressable>
+        <Pressable
+          style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
+          onPress={aoConfirmar}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+        >
+          <Text style={e.textoBotao}>{confirmar}</Text>
+        </Pressable>
+      </View>
+    </QuadroModal>
+  );
+}
+
+type PropsEntrada = {
+  style: StyleProp<TextStyle>;
+  value: string;
+  onChangeText: (texto: string) => void;
+  placeholder: string;
+  placeholderTextColor: string;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+type PropsCampo = Omit<PropsEntrada, 'style' | 'placeholderTextColor'> & {
+  rotulo: string;
+  icone: NomeIcone;
+  /** A masked input in place of the plain one. */
+  Entrada?: ComponentType<PropsEntrada>;
+};
+
+const EntradaTexto = (props: PropsEntrada) => <TextInput {...props} />;
+
+export function CampoFormulario({ rotulo, icone, Entrada = EntradaTexto, ...entrada }: PropsCampo) {
+  return (
+    <CampoComIcone rotulo={rotulo} icone={icone}>
+      <Entrada style={estiloEntrada} placeholderTextColor={COR_PLACEHOLDER} {...entrada} />
+    </CampoComIcone>
+  );
+}
