@@ -1,4 +1,4 @@
-import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
 
 let sessao: Sessao;
 
@@ -66,5 +66,64 @@ describe('drawer', () => {
     expect(cores.filter((c) => c === 'rgb(37, 99, 235)').length).toBeGreaterThanOrEqual(2);
     expect(cores).not.toContain('rgb(132, 72, 220)');
     await expect(pagina.locator('img[src$="/logo.png"]').count()).resolves.toBeGreaterThan(0);
+  });
+});
+
+// The texts the shown screen draws on the page below its header bar: the closed
+// drawer lies off the page and screens left behind are hidden.
+async function textoDaTela(titulo: string): Promise<string[]> {
+  const { pagina } = sessao;
+  const cabecalho = pagina.locator('[role="heading"]:visible', { hasText: titulo });
+  await cabecalho.waitFor();
+  // Give the screen's first load its moment, then read what it shows.
+  await pagina.waitForTimeout(700);
+  const base = (await cabecalho.boundingBox())!;
+  return pagina.evaluate((topo) => {
+    const textos: string[] = [];
+    const passos = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let no = passos.nextNode(); no; no = passos.nextNode()) {
+      const texto = no.textContent?.trim();
+      if (!texto || !no.parentElement?.checkVisibility()) continue;
+      const faixa = document.createRange();
+      faixa.selectNodeContents(no);
+      const r = faixa.getBoundingClientRect();
+      if (r.width > 0 && r.right > 0 && r.left < innerWidth && r.top > topo && r.top < innerHeight) textos.push(texto);
+    }
+    return textos;
+  }, base.y + base.height);
+}
+
+describe('every screen', () => {
+  it('opens a screen of its own from each entry and each hidden route, never an empty or unbuilt one', async () => {
+    const { pagina } = sessao;
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: TODOS }));
+    const menu = await entradasDoMenu();
+    await pagina.keyboard.press('Escape');
+    const vistos: Record<string, string[]> = {};
+    // The settings gate covers the app, so it comes last.
+    for (const rota of menu.filter((r) => r !== 'Configuração')) {
+      await irPara(sessao, rota);
+      vistos[rota] = await textoDaTela(rota);
+    }
+
+    // The hidden routes, the way the app reaches them.
+    await irPara(sessao, 'Vendas NFe');
+    await pagina.getByLabel('Nova venda').locator('visible=true').click();
+    vistos.Venda = await textoDaTela('Venda');
+    // A new sale starts by asking for its client.
+    await pagina.getByText('Fechar', { exact: true }).locator('visible=true').click();
+    await irPara(sessao, 'Contas a Receber');
+    await pagina.getByTestId('conta-2').locator('visible=true').getByRole('checkbox').click();
+    await pagina.getByTestId('barra-selecao').getByText('Receber', { exact: true }).click();
+    vistos['Receber em lote'] = await textoDaTela('Receber em lote');
+
+    await irPara(sessao, 'Configuração');
+    vistos['Configuração'] = await textoDaTela('Configuração');
+
+    expect(Object.keys(vistos)).toHaveLength(14);
+    for (const [rota, textos] of Object.entries(vistos)) {
+      expect({ rota, construcao: textos.includes('Em construção') }).toEqual({ rota, construcao: false });
+      expect({ rota, vazia: textos.length < 2 }).toEqual({ rota, vazia: false });
+    }
   });
 });
