@@ -69,9 +69,12 @@ describe('drawer', () => {
   });
 });
 
-// The texts the shown screen draws on the page below its header bar: the closed
-// drawer lies off the page and screens left behind are hidden.
-async function textoDaTela(titulo: string): Promise<string[]> {
+type Tela = { textos: string[]; cortados: string[] };
+
+// The texts the shown screen draws on the page below its header bar (the closed
+// drawer lies off the page and screens left behind are hidden), and the fields
+// and texts that run past the page's right edge.
+async function lerTela(titulo: string): Promise<Tela> {
   const { pagina } = sessao;
   const cabecalho = pagina.locator('[role="heading"]:visible', { hasText: titulo });
   await cabecalho.waitFor();
@@ -79,7 +82,8 @@ async function textoDaTela(titulo: string): Promise<string[]> {
   await pagina.waitForTimeout(700);
   const base = (await cabecalho.boundingBox())!;
   return pagina.evaluate((topo) => {
-    const textos: string[] = [];
+    const tela = { textos: [] as string[], cortados: [] as string[] };
+    const naPagina = (r: DOMRect) => r.width > 0 && r.right > 0 && r.left < innerWidth && r.top > topo;
     const passos = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let no = passos.nextNode(); no; no = passos.nextNode()) {
       const texto = no.textContent?.trim();
@@ -87,43 +91,50 @@ async function textoDaTela(titulo: string): Promise<string[]> {
       const faixa = document.createRange();
       faixa.selectNodeContents(no);
       const r = faixa.getBoundingClientRect();
-      if (r.width > 0 && r.right > 0 && r.left < innerWidth && r.top > topo && r.top < innerHeight) textos.push(texto);
+      if (!naPagina(r)) continue;
+      if (r.top < innerHeight) tela.textos.push(texto);
+      if (r.right > innerWidth + 1) tela.cortados.push(texto);
     }
-    return textos;
+    for (const campo of document.querySelectorAll('input')) {
+      const r = campo.getBoundingClientRect();
+      if (campo.checkVisibility() && naPagina(r) && r.right > innerWidth + 1) tela.cortados.push(campo.placeholder);
+    }
+    return tela;
   }, base.y + base.height);
 }
 
 describe('every screen', () => {
-  it('opens a screen of its own from each entry and each hidden route, never an empty or unbuilt one', async () => {
+  it('opens a screen of its own from each entry and each hidden route, never an empty, unbuilt or cut one', async () => {
     const { pagina } = sessao;
     await abrirApp(sessao, configDemo(sessao, { modulosAtivos: TODOS }));
     const menu = await entradasDoMenu();
     await pagina.keyboard.press('Escape');
-    const vistos: Record<string, string[]> = {};
+    const vistos: Record<string, Tela> = {};
     // The settings gate covers the app, so it comes last.
     for (const rota of menu.filter((r) => r !== 'Configuração')) {
       await irPara(sessao, rota);
-      vistos[rota] = await textoDaTela(rota);
+      vistos[rota] = await lerTela(rota);
     }
 
     // The hidden routes, the way the app reaches them.
     await irPara(sessao, 'Vendas NFe');
     await pagina.getByLabel('Nova venda').locator('visible=true').click();
-    vistos.Venda = await textoDaTela('Venda');
+    vistos.Venda = await lerTela('Venda');
     // A new sale starts by asking for its client.
     await pagina.getByText('Fechar', { exact: true }).locator('visible=true').click();
     await irPara(sessao, 'Contas a Receber');
     await pagina.getByTestId('conta-2').locator('visible=true').getByRole('checkbox').click();
     await pagina.getByTestId('barra-selecao').getByText('Receber', { exact: true }).click();
-    vistos['Receber em lote'] = await textoDaTela('Receber em lote');
+    vistos['Receber em lote'] = await lerTela('Receber em lote');
 
     await irPara(sessao, 'Configuração');
-    vistos['Configuração'] = await textoDaTela('Configuração');
+    vistos['Configuração'] = await lerTela('Configuração');
 
     expect(Object.keys(vistos)).toHaveLength(14);
-    for (const [rota, textos] of Object.entries(vistos)) {
+    for (const [rota, { textos, cortados }] of Object.entries(vistos)) {
       expect({ rota, construcao: textos.includes('Em construção') }).toEqual({ rota, construcao: false });
       expect({ rota, vazia: textos.length < 2 }).toEqual({ rota, vazia: false });
+      expect({ rota, cortados }).toEqual({ rota, cortados: [] });
     }
   });
 });

@@ -28,6 +28,8 @@ export function CampoMascarado({ mascara, value, onChangeText, placeholder, test
 const estilos = StyleSheet.create({
   campo: {
     flex: 1,
+    // Two share a row: without it a browser input keeps its own width and overflows.
+    minWidth: 0,
     minHeight: 48,
     borderWidth: 1,
     borderColor: '#E5E7EB',
