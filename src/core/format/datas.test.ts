@@ -9,6 +9,12 @@ describe('lerData', () => {
     ['2024-03-03T09:05:00', '2024-03-03T12:05:00.000Z'],
     ['2024-03-03 09:05:00', '2024-03-03T12:05:00.000Z'],
     ['2024-03-03 09:05', '2024-03-03T12:05:00.000Z'],
+    // The interchange form, and its edges read the same way as every other form.
+    ['  2024-03-03T12:30:00.123Z ', '2024-03-03T12:30:00.123Z'],
+    ['2024-02-30T10:00:00.000Z', '2024-03-01T10:00:00.000Z'],
+    ['2024-13-01T10:00:00.000Z', '2025-01-01T10:00:00.000Z'],
+    ['2024-03-03T24:30:00.000Z', '2024-03-04T00:30:00.000Z'],
+    ['0050-03-03T10:00:00.000Z', '1950-03-03T10:00:00.000Z'],
   ])('reads %p', (texto, iso) => {
     expect(lerData(texto).toISOString()).toBe(iso);
   });
@@ -18,9 +24,12 @@ describe('lerData', () => {
     expect(lerData(null).getTime()).toBe(0);
   });
 
-  it.each(['03/03/2024', 'ontem', '', undefined])('refuses %p', (valor) => {
-    expect(lerData(valor).getTime()).toBeNaN();
-  });
+  it.each(['03/03/2024', 'ontem', '', undefined, '2O24-03-03T12:30:00.000Z', '2024-03-03T12:30:00.000+'])(
+    'refuses %p',
+    (valor) => {
+      expect(lerData(valor).getTime()).toBeNaN();
+    },
+  );
 });
 
 describe('formatarData', () => {

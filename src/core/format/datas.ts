@@ -4,8 +4,30 @@
 // "Z" or "±hh:mm" give the offset.
 const FORMA = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-function lerTexto(texto: string): Date {
-  const partes = FORMA.exec(texto.trim());
+// "YYYY-MM-DDTHH:mm:ss.sssZ", the exact form the language defines for every
+// engine: the engine reads it much faster than the fields one by one, and lists
+// of thousands of records are filtered by such dates on the device.
+const DIGITOS_INTERCAMBIO = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18, 20, 21, 22];
+function ehIntercambio(texto: string): boolean {
+  if (texto.length !== 24 || texto[4] !== '-' || texto[7] !== '-' || texto[10] !== 'T') return false;
+  if (texto[13] !== ':' || texto[16] !== ':' || texto[19] !== '.' || texto[23] !== 'Z') return false;
+  // Years below 100 take the slow road, which reads them as 19xx like the rest of it.
+  if (texto[0] === '0' && texto[1] === '0') return false;
+  for (const i of DIGITOS_INTERCAMBIO) {
+    const codigo = texto.charCodeAt(i);
+    if (codigo < 48 || codigo > 57) return false;
+  }
+  return true;
+}
+
+function lerTexto(bruto: string): Date {
+  const texto = bruto.trim();
+  if (ehIntercambio(texto)) {
+    // Out-of-range fields are refused there and rolled over below.
+    const instante = Date.parse(texto);
+    if (!Number.isNaN(instante)) return new Date(instante);
+  }
+  const partes = FORMA.exec(texto);
   if (!partes) return new Date(NaN);
   const [, a, m, d, h, min, s = '0', frac = '0', zona] = partes;
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));
