@@ -8,6 +8,7 @@ export function SeletorData({ valor, aoFechar }: PropsSeletorData) {
     <DateTimePicker
       value={valor}
       mode="date"
+      locale="pt-BR"
       onChange={(evento, data) => aoFechar(evento.type === 'set' ? data : undefined)}
     />
   );

@@ -23,6 +23,7 @@ export function SeletorData({ valor, aoFechar }: PropsSeletorData) {
         <View style={estilos.caixa}>
           {createElement('input', {
             type: 'date',
+            lang: 'pt-BR',
             value: texto,
             'data-testid': 'seletor-data',
             onChange: (e: { target: { value: string } }) => setTexto(e.target.value),
