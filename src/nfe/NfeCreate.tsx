@@ -15,6 +15,7 @@ import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from '../pdv/CabecalhoPdv';
+import { CartaoAguarde } from '../pdv/CartaoAguarde';
 import { adicionarAoCarrinho, gravarCarrinho, lerCarrinho, subtotalDe } from '../pdv/carrinho';
 import { getProdutos, tamhosDePizza, tiposDePagamento } from '../pdv/carregadores';
 import { idDaVenda } from '../pdv/checkout/posVenda';
@@ -27,8 +28,7 @@ import { ModalCliente } from '../pdv/ModalCliente';
 import { ModalCodigoBarras } from '../pdv/ModalCodigoBarras';
 import { ModalPesquisa } from '../pdv/ModalPesquisa';
 import { ProdutoCard } from '../pdv/ProdutoCard';
-import { CartaoAguarde } from './CartaoAguarde';
-import { desfechoFiscal } from '../pdv/caixa/resultadoFiscal';
+import { emitirEOferecerImpressao } from '../pdv/caixa/resultadoFiscal';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
 import { ehAtualizacao, vendaParaEditar } from './vendaEditada';
@@ -242,26 +242,13 @@ export function NfeCreate() {
     mostrar('pagamento');
   };
 
-  const emitirNfe = async (id: Id) => {
-    setEmitindo(true);
-    const resultado = await NfeService.emitirNfe({ id });
-    setEmitindo(false);
-    const desfecho = desfechoFiscal(resultado);
-    if (!desfecho.feito) {
-      mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
-      return;
-    }
-    mostrarDialogo({
-      titulo: 'Sucesso',
-      texto: 'NFe emitida. Deseja imprimir a DANFE?',
-      cancelable: true,
-      aoDispensar: nada,
-      botoes: [
-        { text: 'Não', style: 'cancel' },
-        { text: 'Sim, imprimir', style: 'destructive', onPress: () => danfe(id) },
-      ],
+  const emitirNfe = (id: Id) =>
+    emitirEOferecerImpressao({
+      emitir: () => NfeService.emitirNfe({ id }),
+      aguardando: setEmitindo,
+      pergunta: 'NFe emitida. Deseja imprimir a DANFE?',
+      aoImprimir: () => danfe(id),
     });
-  };
 
   const handleModalCloseVendaFinalizada = (resposta: unknown) => {
     if (ehAtualizacao(resposta)) {

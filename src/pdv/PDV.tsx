@@ -12,9 +12,9 @@ import { carregarSomClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
+import { CartaoAguarde } from './CartaoAguarde';
 import { adicionarAoCarrinho } from './carrinho';
 import { getProdutos, tamhosDePizza, tiposDePagamento } from './carregadores';
-import { EmissaoNfce } from './checkout/EmissaoNfce';
 import { ModalAcoes } from './checkout/ModalAcoes';
 import { ModalPagamento } from './checkout/ModalPagamento';
 import { ModalSangria } from './checkout/ModalSangria';
@@ -169,7 +169,9 @@ export function PDV() {
     );
   }
 
-  if (checkout.emitindo) return <EmissaoNfce />;
+  if (checkout.emitindo) {
+    return <CartaoAguarde titulo="Emitindo NFC-e" texto="Aguarde enquanto processamos sua nota fiscal..." />;
+  }
 
   const podePagar = total > 0;
 
