@@ -4,7 +4,6 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
-import { mostrarAviso } from '../core/notices/avisos';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -16,6 +15,7 @@ import { estilosCheckout as e } from '../pdv/checkout/estilos';
 import { ModalPagamentoMultiplo } from '../pdv/checkout/ModalPagamentoMultiplo';
 import {
   AvisoDefinido,
+  avisouRecusa,
   BotaoFinalizar,
   BotaoPagamentoMultiplo,
   CampoCpfNota,
@@ -90,11 +90,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const salvarVenda = () => {
     enviar(async () => {
       const [itens, config] = await Promise.all([lerCarrinho('nfe'), lerConfig()]);
-      const recusa = recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos });
-      if (recusa) {
-        mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: recusa });
-        return false;
-      }
+      if (avisouRecusa(recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos }))) return false;
       const venda = montarVendaNfe({
         cliente,
         fatura,

@@ -16,7 +16,7 @@ import { useFormsVisiveis } from '../pdv/formsVisiveis';
 import { FormsDaGrade, GradeProdutos, RodapePagamento } from '../pdv/GradeProdutos';
 import { CartaoAguarde } from '../pdv/CartaoAguarde';
 import { adicionarAoCarrinho, gravarCarrinho, lerCarrinho, subtotalDe } from '../pdv/carrinho';
-import { getProdutos, tamhosDePizza, tiposDePagamento } from '../pdv/carregadores';
+import { carregarParaVenda, getProdutos } from '../pdv/carregadores';
 import { idDaVenda } from '../pdv/checkout/posVenda';
 import { acharPorCodigo } from '../pdv/grade';
 import type { ItemCarrinho } from '../pdv/itemCarrinho';
@@ -133,9 +133,7 @@ export function NfeCreate() {
 
   useFocusEffect(
     useCallback(() => {
-      tiposDePagamento();
-      tamhosDePizza();
-      getProdutos(setProdutos);
+      carregarParaVenda(setProdutos);
       getTransportadoras();
       setIniciando(false);
       atualizarCarrinho();

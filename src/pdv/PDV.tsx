@@ -14,7 +14,7 @@ import { useFormsVisiveis } from './formsVisiveis';
 import { FormsDaGrade, GradeProdutos, RodapePagamento } from './GradeProdutos';
 import { CartaoAguarde } from './CartaoAguarde';
 import { adicionarAoCarrinho } from './carrinho';
-import { getProdutos, tamhosDePizza, tiposDePagamento } from './carregadores';
+import { carregarParaVenda, getProdutos } from './carregadores';
 import { ModalAcoes } from './checkout/ModalAcoes';
 import { ModalPagamento } from './checkout/ModalPagamento';
 import { ModalSangria } from './checkout/ModalSangria';
@@ -83,9 +83,7 @@ export function PDV() {
   useFocusEffect(
     useCallback(() => {
       aoFocar();
-      tiposDePagamento();
-      tamhosDePizza();
-      getProdutos(setProdutos);
+      carregarParaVenda(setProdutos);
       setIniciando(false);
       marcar();
       // The focus reset comes first, so an arrival with a comanda ends in comanda mode.

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { lerConfig } from '../../core/config/Config';
-import { mostrarAviso } from '../../core/notices/avisos';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { lerCarrinho } from '../carrinho';
 import { VendaService } from '../VendaService';
@@ -11,6 +10,7 @@ import { emReais } from './centavos';
 import { useEntregaAoSair, useEnvioUnico } from './envio';
 import {
   AvisoDefinido,
+  avisouRecusa,
   BotaoFinalizar,
   BotaoPagamentoMultiplo,
   CampoCpfNota,
@@ -61,11 +61,7 @@ export function ModalPagamento(props: Props) {
   const salvarVenda = () => {
     enviar(async () => {
       const [itens, config] = await Promise.all([lerCarrinho(), lerConfig()]);
-      const recusa = recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagarCentavos });
-      if (recusa) {
-        mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: recusa });
-        return false;
-      }
+      if (avisouRecusa(recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagarCentavos }))) return false;
       const resposta = await VendaService.store(
         montarVendaPdv({
           cliente: props.cliente,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { formatarParaReal } from '../../core/format/moeda';
+import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { lerCarrinho, subtotalDe } from '../carrinho';
 import { CampoTexto, CampoValor } from './campos';
@@ -25,6 +26,13 @@ export function useSubtotalDoCarrinho(tipoVenda?: TipoVenda): number {
     };
   }, [tipoVenda]);
   return subtotal;
+}
+
+/** Shows why "Finalizar venda" is refused, when it is; whether it is. */
+export function avisouRecusa(recusa: string | null): boolean {
+  if (!recusa) return false;
+  mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: recusa });
+  return true;
 }
 
 type PropsTopo = { cor: string; subtitulo: string; total: number; selo: string; aoFechar: () => void };
