@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { appStorage } from '../core/storage/appStorage';
@@ -60,9 +60,9 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
         <Dropdown
           testID="transportadora"
           style={e.campo}
-          placeholderStyle={estilos.placeholder}
-          selectedTextStyle={estilos.texto}
-          inputSearchStyle={estilos.texto}
+          placeholderStyle={e.placeholderLista}
+          selectedTextStyle={e.textoLista}
+          inputSearchStyle={e.textoLista}
           data={transportadoras}
           labelField="razao_social"
           valueField="id"
@@ -79,8 +79,8 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
         <Dropdown
           testID="tipo-frete"
           style={e.campo}
-          placeholderStyle={estilos.placeholder}
-          selectedTextStyle={estilos.texto}
+          placeholderStyle={e.placeholderLista}
+          selectedTextStyle={e.textoLista}
           data={MODALIDADES_FRETE}
           labelField="texto"
           valueField="codigo"
@@ -135,8 +135,3 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
     </QuadroModal>
   );
 }
-
-const estilos = StyleSheet.create({
-  placeholder: { fontSize: 15, color: '#9CA3AF' },
-  texto: { fontSize: 15, color: appColors.text },
-});

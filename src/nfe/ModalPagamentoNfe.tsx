@@ -1,23 +1,31 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
-import { aplicarMascara, somenteNumeros } from '../core/format/mascaras';
-import { formatarParaReal } from '../core/format/moeda';
-import { mostrarAviso } from '../core/notices/avisos';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
-import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { lerCarrinho, subtotalDe } from '../pdv/carrinho';
-import { CampoTexto, CampoValor, Rotulado } from '../pdv/checkout/campos';
+import { lerCarrinho } from '../pdv/carrinho';
+import { CampoTexto, Rotulado } from '../pdv/checkout/campos';
 import { emReais } from '../pdv/checkout/centavos';
 import { useEntregaAoSair, useEnvioUnico } from '../pdv/checkout/envio';
 import { estilosCheckout as e } from '../pdv/checkout/estilos';
 import { ModalPagamentoMultiplo } from '../pdv/checkout/ModalPagamentoMultiplo';
-import { aPagarEmCentavos, PAGAMENTOS_RAPIDOS, type ValorEditavel } from '../pdv/checkout/pagamento';
+import {
+  AvisoDefinido,
+  avisouRecusa,
+  BotaoFinalizar,
+  BotaoPagamentoMultiplo,
+  CampoCpfNota,
+  CampoValorRecebido,
+  CamposAjuste,
+  PagamentosRapidos,
+  TopoFinalizar,
+  useSubtotalDoCarrinho,
+} from '../pdv/checkout/finalizarVenda';
+import { aPagarEmCentavos, type ValorEditavel } from '../pdv/checkout/pagamento';
 import type { ParcelaFaturaDados } from '../pdv/checkout/parcelas';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { CampoTipoPagamento, useTiposPagamento } from '../pdv/checkout/tiposPagamento';
@@ -48,7 +56,6 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const tipos = useTiposPagamento();
   const [naturezas, setNaturezas] = useState<NaturezaOperacao[]>([]);
   const [natureza, setNatureza] = useState<Id | null>(null);
-  const [subtotal, setSubtotal] = useState(0);
   const [cpf, setCpf] = useState('');
   const [observacao, setObservacao] = useState('');
   const [desconto, setDesconto] = useState<ValorEditavel>(0);
@@ -61,11 +68,10 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const { enviando, enviar } = useEnvioUnico();
   const { saindo, sair } = useEntregaAoSair(onModalClose, handleClose, 0);
 
+  const subtotal = useSubtotalDoCarrinho('nfe');
+
   useEffect(() => {
     let vivo = true;
-    lerCarrinho('nfe').then((itens) => {
-      if (vivo) setSubtotal(subtotalDe(itens));
-    });
     appStorage()
       .getItem('@naturezas-operacao')
       .then((valor) => {
@@ -84,11 +90,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const salvarVenda = () => {
     enviar(async () => {
       const [itens, config] = await Promise.all([lerCarrinho('nfe'), lerConfig()]);
-      const recusa = recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos });
-      if (recusa) {
-        mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: recusa });
-        return false;
-      }
+      if (avisouRecusa(recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos }))) return false;
       const venda = montarVendaNfe({
         cliente,
         fatura,
@@ -117,36 +119,21 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
 
   return (
     <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
-      <Pressable onPress={handleClose} style={estilos.fechar} accessibilityLabel="Fechar" hitSlop={8}>
-        <Text style={estilos.x}>✕</Text>
-      </Pressable>
-      <View style={estilos.cabecalho}>
-        <View style={[estilos.marca, { backgroundColor: appColors.softStrong }]}>
-          <Text style={[estilos.textoMarca, { color: cor }]}>✓</Text>
-        </View>
-        <Text style={e.titulo}>Finalizar venda</Text>
-        <Text style={[e.subtitulo, estilos.centro]}>Confirme os dados de pagamento para concluir a NFe</Text>
-      </View>
-
-      <View style={[estilos.total, { backgroundColor: appColors.soft, borderColor: appColors.border }]}>
-        <View>
-          <Text style={estilos.rotuloTotal}>Total da venda</Text>
-          <Text style={[estilos.valorTotal, { color: cor }]} testID="total-venda">
-            {formatarParaReal(liquido)}
-          </Text>
-        </View>
-        <View style={[estilos.selo, { backgroundColor: cor }]}>
-          <Text style={estilos.textoSelo}>NFe</Text>
-        </View>
-      </View>
+      <TopoFinalizar
+        cor={cor}
+        subtitulo="Confirme os dados de pagamento para concluir a NFe"
+        total={liquido}
+        selo="NFe"
+        aoFechar={handleClose}
+      />
 
       <Rotulado rotulo="Natureza de operação">
         <Dropdown
           testID="natureza"
           style={e.campo}
-          placeholderStyle={estilos.placeholder}
-          selectedTextStyle={estilos.texto}
-          inputSearchStyle={estilos.texto}
+          placeholderStyle={e.placeholderLista}
+          selectedTextStyle={e.textoLista}
+          inputSearchStyle={e.textoLista}
           data={naturezas}
           labelField="descricao"
           valueField="id"
@@ -158,14 +145,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
           onChange={(opcao: NaturezaOperacao) => setNatureza(opcao.id)}
         />
       </Rotulado>
-      <CampoTexto
-        rotulo="CPF na nota"
-        value={cpf}
-        onChangeText={(texto) => setCpf(aplicarMascara(somenteNumeros(texto).slice(0, 11)))}
-        placeholder="000.000.000-00"
-        keyboardType="numeric"
-        testID="cpf-nota"
-      />
+      <CampoCpfNota value={cpf} onChange={setCpf} testID="cpf-nota" />
       <CampoTexto
         rotulo="Observação"
         value={observacao}
@@ -173,47 +153,16 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
         placeholder="Observação"
         testID="observacao"
       />
-      <View style={e.linha}>
-        <CampoValor rotulo="Desconto" metade value={desconto} onChangeText={setDesconto} testID="desconto" />
-        <CampoValor rotulo="Acréscimo" metade value={acrescimo} onChangeText={setAcrescimo} testID="acrescimo" />
-      </View>
+      <CamposAjuste desconto={desconto} acrescimo={acrescimo} setDesconto={setDesconto} setAcrescimo={setAcrescimo} />
 
-      <View style={estilos.divisor} />
-      <View>
-        <Text style={estilos.secao}>Pagamento rápido</Text>
-        <Text style={e.subtitulo}>Escolha uma opção</Text>
-      </View>
-      <View style={estilos.rapidos}>
-        {PAGAMENTOS_RAPIDOS.map((pagamento) => {
-          const escolhido = mesmoCodigo(tipoPagamento, pagamento.id);
-          return (
-            <Pressable
-              key={pagamento.id}
-              style={[estilos.rapido, escolhido && { backgroundColor: cor, borderColor: cor }]}
-              onPress={() => setTipoPagamento(pagamento.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: escolhido }}
-              testID={`rapido-${pagamento.id}`}
-            >
-              <View
-                style={[estilos.iconeRapido, { backgroundColor: escolhido ? 'rgba(255,255,255,0.2)' : appColors.soft }]}
-              >
-                <Text style={[estilos.textoIcone, { color: escolhido ? '#FFFFFF' : cor }]}>{pagamento.icon}</Text>
-              </View>
-              <Text style={[estilos.nomeRapido, escolhido && estilos.branco]}>{pagamento.name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <PagamentosRapidos
+        cor={cor}
+        escolhido={(codigo) => mesmoCodigo(tipoPagamento, codigo)}
+        aoEscolher={setTipoPagamento}
+        prefixoTestID="rapido-"
+      />
 
-      {ehDinheiro(tipoPagamento) ? (
-        <CampoValor
-          rotulo="Valor recebido"
-          value={valorRecebido}
-          onChangeText={setValorRecebido}
-          testID="valor-recebido"
-        />
-      ) : null}
+      {ehDinheiro(tipoPagamento) ? <CampoValorRecebido value={valorRecebido} onChange={setValorRecebido} /> : null}
 
       <Rotulado rotulo="Outros tipos de pagamento">
         <CampoTipoPagamento
@@ -228,30 +177,15 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
       </Rotulado>
 
       <View style={e.linha}>
-        <Pressable
-          style={[e.botao, e.botaoContorno, { borderColor: cor }]}
-          onPress={() => setAberto('multiplo')}
-          accessibilityRole="button"
-        >
-          <Text style={[e.textoBotaoContorno, { color: cor }]}>Pagamento múltiplo</Text>
-        </Pressable>
+        <BotaoPagamentoMultiplo cor={cor} onPress={() => setAberto('multiplo')} />
         <Pressable style={[e.botao, e.botaoContorno]} onPress={() => setAberto('frete')} accessibilityRole="button">
           <Text style={e.textoBotaoContorno}>Frete</Text>
         </Pressable>
       </View>
-      {fatura.length > 0 ? <Aviso texto="Fatura definida" cor={cor} /> : null}
-      {frete ? <Aviso texto="Frete definido" cor={cor} /> : null}
+      {fatura.length > 0 ? <AvisoDefinido texto="Fatura definida" cor={cor} /> : null}
+      {frete ? <AvisoDefinido texto="Frete definido" cor={cor} /> : null}
 
-      <Pressable
-        style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
-        onPress={salvarVenda}
-        disabled={enviando}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando }}
-        testID="finalizar-venda"
-      >
-        <Text style={e.textoBotao}>Finalizar venda</Text>
-      </Pressable>
+      <BotaoFinalizar cor={cor} enviando={enviando} aoFinalizar={salvarVenda} />
 
       {aberto === 'multiplo' ? (
         <ModalPagamentoMultiplo
@@ -267,55 +201,3 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
     </QuadroModal>
   );
 }
-
-function Aviso({ texto, cor }: { texto: string; cor: string }) {
-  return (
-    <View style={[estilos.aviso, { borderColor: appColors.border, backgroundColor: appColors.soft }]}>
-      <Text style={[estilos.textoAviso, { color: cor }]}>{texto}</Text>
-    </View>
-  );
-}
-
-const estilos = StyleSheet.create({
-  fechar: { position: 'absolute', top: 12, right: 12, padding: 6, zIndex: 1 },
-  x: { fontSize: 20, color: appColors.textLight },
-  cabecalho: { alignItems: 'center', gap: 6, marginTop: 4 },
-  marca: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  textoMarca: { fontSize: 26, fontWeight: '700' },
-  centro: { textAlign: 'center' },
-  total: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-  },
-  rotuloTotal: { fontSize: 12, color: appColors.textLight },
-  valorTotal: { fontSize: 24, fontWeight: '700', marginTop: 2 },
-  selo: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  textoSelo: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
-  placeholder: { fontSize: 15, color: '#9CA3AF' },
-  texto: { fontSize: 15, color: appColors.text },
-  divisor: { height: 1, backgroundColor: '#E5E7EB' },
-  secao: { fontSize: 16, fontWeight: '700', color: appColors.text },
-  rapidos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  rapido: {
-    flexBasis: '46%',
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 14,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-  },
-  iconeRapido: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  textoIcone: { fontSize: 14, fontWeight: '700' },
-  nomeRapido: { fontSize: 15, fontWeight: '600', color: appColors.text },
-  branco: { color: '#FFFFFF' },
-  aviso: { borderWidth: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
-  textoAviso: { fontWeight: '700' },
-});

@@ -1,34 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RotasParametros } from '../app/parametrosRotas';
-import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
+import type { Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { compartilharPdf } from '../core/compartilharPdf';
-import { formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { appStorage } from '../core/storage/appStorage';
-import { comoLista } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from '../pdv/CabecalhoPdv';
+import { useFormsVisiveis } from '../pdv/formsVisiveis';
+import { FormsDaGrade, GradeProdutos, RodapePagamento } from '../pdv/GradeProdutos';
+import { CartaoAguarde } from '../pdv/CartaoAguarde';
 import { adicionarAoCarrinho, gravarCarrinho, lerCarrinho, subtotalDe } from '../pdv/carrinho';
-import { getProdutos, tamhosDePizza, tiposDePagamento } from '../pdv/carregadores';
+import { carregarParaVenda, getProdutos } from '../pdv/carregadores';
 import { idDaVenda } from '../pdv/checkout/posVenda';
-import { acharPorCodigo, filtrarLista } from '../pdv/grade';
+import { acharPorCodigo } from '../pdv/grade';
 import type { ItemCarrinho } from '../pdv/itemCarrinho';
 import { ModalAdicionarProduto } from '../pdv/ModalAdicionarProduto';
 import { ModalCarrinho } from '../pdv/ModalCarrinho';
-import { ModalCategoria } from '../pdv/ModalCategoria';
 import { ModalCliente } from '../pdv/ModalCliente';
-import { ModalCodigoBarras } from '../pdv/ModalCodigoBarras';
-import { ModalPesquisa } from '../pdv/ModalPesquisa';
-import { ProdutoCard } from '../pdv/ProdutoCard';
-import { CartaoAguarde } from './CartaoAguarde';
-import { desfechoFiscal } from '../pdv/caixa/resultadoFiscal';
+import { emitirEOferecerImpressao } from '../pdv/caixa/resultadoFiscal';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
 import { ehAtualizacao, vendaParaEditar } from './vendaEditada';
@@ -77,14 +72,12 @@ export function NfeCreate() {
   const [cliente, setCliente] = useState<Id | null>(null);
   const [total, setTotal] = useState(0);
   const [linhas, setLinhas] = useState(0);
-  const [visiveis, setVisiveis] = useState<Partial<Record<FormNfe, boolean>>>({});
   const [idEdicao, setIdEdicao] = useState<Id | null>(null);
   // Bumped whenever the sale being edited changes, so a late read of another is dropped.
   const edicao = useRef(0);
   const itemAdicionado = useRef(false);
 
-  const mostrar = useCallback((form: FormNfe) => setVisiveis((v) => ({ ...v, [form]: true })), []);
-  const esconder = useCallback((form: FormNfe) => setVisiveis((v) => ({ ...v, [form]: false })), []);
+  const { visiveis, mostrar, esconder } = useFormsVisiveis<FormNfe>();
 
   const idDaRota = route.params?.id;
   // Read by the focus step, which must not rerun when the editor drops the parameter.
@@ -140,9 +133,7 @@ export function NfeCreate() {
 
   useFocusEffect(
     useCallback(() => {
-      tiposDePagamento();
-      tamhosDePizza();
-      getProdutos(setProdutos);
+      carregarParaVenda(setProdutos);
       getTransportadoras();
       setIniciando(false);
       atualizarCarrinho();
@@ -210,11 +201,6 @@ export function NfeCreate() {
     });
   }, [navigation, linhas, cliente, mostrar, reset]);
 
-  const filtrarProdutos = async (texto: string | null, categoriaId: Id | null) => {
-    const cache = comoLista<ProdutoCadastro>(await appStorage().getItem('@produtos'));
-    setProdutos(filtrarLista(cache, texto, categoriaId));
-  };
-
   const openModalProduto = useCallback(
     (produto: ProdutoCadastro) => {
       setProdutoAtual(produto);
@@ -242,26 +228,13 @@ export function NfeCreate() {
     mostrar('pagamento');
   };
 
-  const emitirNfe = async (id: Id) => {
-    setEmitindo(true);
-    const resultado = await NfeService.emitirNfe({ id });
-    setEmitindo(false);
-    const desfecho = desfechoFiscal(resultado);
-    if (!desfecho.feito) {
-      mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
-      return;
-    }
-    mostrarDialogo({
-      titulo: 'Sucesso',
-      texto: 'NFe emitida. Deseja imprimir a DANFE?',
-      cancelable: true,
-      aoDispensar: nada,
-      botoes: [
-        { text: 'Não', style: 'cancel' },
-        { text: 'Sim, imprimir', style: 'destructive', onPress: () => danfe(id) },
-      ],
+  const emitirNfe = (id: Id) =>
+    emitirEOferecerImpressao({
+      emitir: () => NfeService.emitirNfe({ id }),
+      aguardando: setEmitindo,
+      pergunta: 'NFe emitida. Deseja imprimir a DANFE?',
+      aoImprimir: () => danfe(id),
     });
-  };
 
   const handleModalCloseVendaFinalizada = (resposta: unknown) => {
     if (ehAtualizacao(resposta)) {
@@ -311,46 +284,23 @@ export function NfeCreate() {
     return <CartaoAguarde titulo="Emitindo NFe" texto="Aguarde enquanto processamos sua nota fiscal..." />;
   }
 
-  const podePagar = total > 0;
-
   return (
     <View style={estilos.tela}>
-      {produtos.length === 0 ? (
-        <Pressable
-          style={[estilos.recarregar, { backgroundColor: cor }]}
-          onPress={() => getProdutos(setProdutos)}
-          accessibilityRole="button"
-        >
-          <Ionicons name="refresh-outline" size={20} color="#FFFFFF" />
-          <Text style={estilos.textoRecarregar}>Recarregar</Text>
-        </Pressable>
-      ) : null}
-      <FlatList
-        data={produtos}
-        keyExtractor={(produto) => String(produto.id)}
-        numColumns={3}
-        contentContainerStyle={estilos.grade}
-        renderItem={({ item }) => <ProdutoCard produto={item} onPress={openModalProduto} />}
+      <GradeProdutos
+        produtos={produtos}
+        cor={cor}
+        aoRecarregar={() => getProdutos(setProdutos)}
+        aoEscolher={openModalProduto}
       />
-      <Pressable
-        style={[estilos.rodape, podePagar ? { backgroundColor: cor } : estilos.rodapeInativo]}
-        disabled={!podePagar}
-        onPress={openModalPagamento}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !podePagar }}
+      <RodapePagamento
+        cor={cor}
+        total={total}
+        rotulo="Total da NFe"
+        acao="Pagamento"
+        aoTocar={openModalPagamento}
         testID="pagamento-nfe"
-      >
-        <View>
-          <Text style={estilos.rotuloTotal}>Total da NFe</Text>
-          <Text style={estilos.total} testID="total-nfe">
-            {formatarParaReal(total)}
-          </Text>
-        </View>
-        <View style={estilos.pagar}>
-          <Text style={estilos.textoPagar}>Pagamento</Text>
-          <Ionicons name="arrow-forward" size={22} color="#FFFFFF" />
-        </View>
-      </Pressable>
+        testIDTotal="total-nfe"
+      />
 
       {produtoAtual && visiveis.adicionar ? (
         <ModalAdicionarProduto
@@ -363,21 +313,12 @@ export function NfeCreate() {
       {visiveis.carrinho ? (
         <ModalCarrinho tipoVenda="nfe" onModalClose={atualizarCarrinho} handleClose={() => esconder('carrinho')} />
       ) : null}
-      {visiveis.categoria ? (
-        <ModalCategoria
-          onModalClose={(categoria: CategoriaProduto | null) => filtrarProdutos(null, categoria?.id ?? null)}
-          handleClose={() => esconder('categoria')}
-        />
-      ) : null}
-      {visiveis.pesquisa ? (
-        <ModalPesquisa
-          onModalClose={(texto) => filtrarProdutos(texto, null)}
-          handleClose={() => esconder('pesquisa')}
-        />
-      ) : null}
-      {visiveis.codigoBarras ? (
-        <ModalCodigoBarras onModalClose={handleModalCloseCodigoBarras} handleClose={() => esconder('codigoBarras')} />
-      ) : null}
+      <FormsDaGrade
+        visiveis={visiveis}
+        esconder={esconder}
+        mostrarProdutos={setProdutos}
+        aoLerCodigo={handleModalCloseCodigoBarras}
+      />
       {visiveis.cliente ? (
         <ModalCliente cli={cliente} tipoVenda="nfe" onModalClose={setCliente} handleClose={() => esconder('cliente')} />
       ) : null}
@@ -395,29 +336,4 @@ export function NfeCreate() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
-  recarregar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    margin: 12,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  textoRecarregar: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  grade: { padding: 4, paddingBottom: 12 },
-  rodape: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    margin: 12,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-  },
-  rodapeInativo: { backgroundColor: '#C7CAD6', opacity: 0.7 },
-  rotuloTotal: { color: '#FFFFFF', fontSize: 13 },
-  total: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  pagar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  textoPagar: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });

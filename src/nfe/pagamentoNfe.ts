@@ -1,11 +1,11 @@
 import type { Id } from '../cadastros/produtos/produto';
-import { convertMoedaToFloat } from '../core/format/moeda';
 import { comoRegistros, ehRegistro } from '../core/storage/formas';
-import { subtotalDe } from '../pdv/carrinho';
-import { emCentavos } from '../pdv/checkout/centavos';
-import type { ValorEditavel } from '../pdv/checkout/pagamento';
-import type { ParcelaFaturaDados } from '../pdv/checkout/parcelas';
-import type { ItemCarrinho } from '../pdv/itemCarrinho';
+import {
+  corpoComumDaVenda,
+  recebidoAbaixo,
+  RECUSA_VALOR_RECEBIDO,
+  type DadosComunsDaVenda,
+} from '../pdv/checkout/pagamento';
 import type { DadosFrete, NaturezaOperacao, VendaNfeDados } from './nfe';
 
 export type TipoPagamentoNfe = string | number;
@@ -25,24 +25,12 @@ export function naturezaPadrao(cache: unknown): Id | null {
 
 type Pagamento = { tipoPagamento: TipoPagamentoNfe; valorRecebido: string; liquidoCentavos: number };
 
-/** The refusal of "Finalizar venda", or nothing; cash is compared in whole cents. */
+/** The refusal of "Finalizar venda", or nothing. */
 export function recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos }: Pagamento): string | null {
-  if (ehDinheiro(tipoPagamento) && emCentavos(convertMoedaToFloat(valorRecebido)) < liquidoCentavos) {
-    return 'Informe o valor recebido correto';
-  }
-  return null;
+  return ehDinheiro(tipoPagamento) && recebidoAbaixo(valorRecebido, liquidoCentavos) ? RECUSA_VALOR_RECEBIDO : null;
 }
 
-type DadosVendaNfe = {
-  cliente: Id;
-  fatura: ParcelaFaturaDados[];
-  cpf: string;
-  itens: ItemCarrinho[];
-  desconto: ValorEditavel;
-  acrescimo: ValorEditavel;
-  observacao: string;
-  tipoPagamento: TipoPagamentoNfe;
-  valorRecebido: string;
+type DadosVendaNfe = DadosComunsDaVenda<Id, TipoPagamentoNfe> & {
   codigoOperador?: string;
   frete: DadosFrete | null;
   naturezaId: Id | null;
@@ -52,16 +40,7 @@ type DadosVendaNfe = {
 export function montarVendaNfe(dados: DadosVendaNfe): VendaNfeDados {
   const codigo = dados.codigoOperador === undefined ? {} : { codigo_operador: dados.codigoOperador };
   return {
-    cliente: dados.cliente,
-    fatura: dados.fatura,
-    cpf_nota: dados.cpf,
-    total: subtotalDe(dados.itens),
-    itens: dados.itens,
-    desconto: dados.desconto,
-    acrescimo: dados.acrescimo,
-    observacao: dados.observacao,
-    tipo_pagamento: dados.tipoPagamento,
-    valor_recebido: dados.valorRecebido,
+    ...corpoComumDaVenda(dados),
     ...codigo,
     frete: dados.frete,
     natureza_id: dados.naturezaId,

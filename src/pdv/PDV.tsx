@@ -1,39 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RotasParametros } from '../app/parametrosRotas';
-import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
-import { formatarParaReal } from '../core/format/moeda';
+import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { mostrarAviso } from '../core/notices/avisos';
 import { carregarSomClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from './CabecalhoPdv';
+import { useFormsVisiveis } from './formsVisiveis';
+import { FormsDaGrade, GradeProdutos, RodapePagamento } from './GradeProdutos';
+import { CartaoAguarde } from './CartaoAguarde';
 import { adicionarAoCarrinho } from './carrinho';
-import { getProdutos, tamhosDePizza, tiposDePagamento } from './carregadores';
-import { EmissaoNfce } from './checkout/EmissaoNfce';
+import { carregarParaVenda, getProdutos } from './carregadores';
 import { ModalAcoes } from './checkout/ModalAcoes';
 import { ModalPagamento } from './checkout/ModalPagamento';
 import { ModalSangria } from './checkout/ModalSangria';
 import { ModalSuprimento } from './checkout/ModalSuprimento';
 import { ModalVendasEspera } from './checkout/ModalVendasEspera';
 import { useCheckoutPdv } from './checkout/useCheckoutPdv';
-import { acharPorCodigo, filtrarLista } from './grade';
+import { acharPorCodigo } from './grade';
 import type { ItemCarrinho } from './itemCarrinho';
 import { ModalAdicionarProduto } from './ModalAdicionarProduto';
 import { ModalCarrinho } from './ModalCarrinho';
-import { ModalCategoria } from './ModalCategoria';
 import { ModalCliente } from './ModalCliente';
-import { ModalCodigoBarras } from './ModalCodigoBarras';
-import { ModalPesquisa } from './ModalPesquisa';
-import { ProdutoCard } from './ProdutoCard';
 import { useModoComanda } from './useModoComanda';
 import { useVendaPdv } from './useVendaPdv';
-import { chaveDoRegistro } from '../core/ids';
-import { lerLista } from '../core/storage/listasGuardadas';
 
 /** The forms shown over the PDV; the checkout's are opened by their buttons and actions. */
 export type FormPdv =
@@ -72,10 +66,8 @@ export function PDV() {
   const [iniciando, setIniciando] = useState(true);
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [produtoAtual, setProdutoAtual] = useState<ProdutoCadastro | null>(null);
-  const [visiveis, setVisiveis] = useState<Partial<Record<FormPdv, boolean>>>({});
 
-  const mostrar = useCallback((form: FormPdv) => setVisiveis((v) => ({ ...v, [form]: true })), []);
-  const esconder = useCallback((form: FormPdv) => setVisiveis((v) => ({ ...v, [form]: false })), []);
+  const { visiveis, mostrar, esconder } = useFormsVisiveis<FormPdv>();
   const checkout = useCheckoutPdv(venda, mostrar);
 
   const comandaId = route.params?.comanda_id;
@@ -91,9 +83,7 @@ export function PDV() {
   useFocusEffect(
     useCallback(() => {
       aoFocar();
-      tiposDePagamento();
-      tamhosDePizza();
-      getProdutos(setProdutos);
+      carregarParaVenda(setProdutos);
       setIniciando(false);
       marcar();
       // The focus reset comes first, so an arrival with a comanda ends in comanda mode.
@@ -122,11 +112,6 @@ export function PDV() {
       ),
     });
   }, [navigation, rotuloComanda, linhas, cliente, mostrar]);
-
-  const filtrarProdutos = async (texto: string | null, categoriaId: Id | null) => {
-    const cache = await lerLista<ProdutoCadastro>('@produtos');
-    setProdutos(filtrarLista(cache, texto, categoriaId));
-  };
 
   const abrirProduto = (produto: ProdutoCadastro) => {
     setProdutoAtual(produto);
@@ -169,28 +154,17 @@ export function PDV() {
     );
   }
 
-  if (checkout.emitindo) return <EmissaoNfce />;
-
-  const podePagar = total > 0;
+  if (checkout.emitindo) {
+    return <CartaoAguarde titulo="Emitindo NFC-e" texto="Aguarde enquanto processamos sua nota fiscal..." />;
+  }
 
   return (
     <View style={estilos.tela}>
-      {produtos.length === 0 ? (
-        <Pressable
-          style={[estilos.recarregar, { backgroundColor: cor }]}
-          onPress={() => getProdutos(setProdutos)}
-          accessibilityRole="button"
-        >
-          <Ionicons name="refresh-outline" size={20} color="#FFFFFF" />
-          <Text style={estilos.textoRecarregar}>Recarregar</Text>
-        </Pressable>
-      ) : null}
-      <FlatList
-        data={produtos}
-        keyExtractor={chaveDoRegistro}
-        numColumns={3}
-        contentContainerStyle={estilos.grade}
-        renderItem={({ item }) => <ProdutoCard produto={item} onPress={openModalProduto} />}
+      <GradeProdutos
+        produtos={produtos}
+        cor={cor}
+        aoRecarregar={() => getProdutos(setProdutos)}
+        aoEscolher={openModalProduto}
       />
       {comanda.carregando ? (
         <View style={estilos.carregandoComanda} testID="carregando-comanda">
@@ -202,25 +176,15 @@ export function PDV() {
           {rotuloComanda}
         </Text>
       ) : null}
-      <Pressable
-        style={[estilos.rodape, podePagar ? { backgroundColor: cor } : estilos.rodapeInativo]}
-        disabled={!podePagar}
-        onPress={() => mostrar('pagamento')}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !podePagar }}
+      <RodapePagamento
+        cor={cor}
+        total={total}
+        rotulo="Total a pagar"
+        acao="Pagar"
+        aoTocar={() => mostrar('pagamento')}
         testID="pagar"
-      >
-        <View>
-          <Text style={estilos.rotuloTotal}>Total a pagar</Text>
-          <Text style={estilos.total} testID="total-pdv">
-            {formatarParaReal(total)}
-          </Text>
-        </View>
-        <View style={estilos.pagar}>
-          <Text style={estilos.textoPagar}>Pagar</Text>
-          <Ionicons name="arrow-forward" size={22} color="#FFFFFF" />
-        </View>
-      </Pressable>
+        testIDTotal="total-pdv"
+      />
 
       {produtoAtual && visiveis.adicionar ? (
         <ModalAdicionarProduto
@@ -232,21 +196,12 @@ export function PDV() {
       {visiveis.carrinho ? (
         <ModalCarrinho onModalClose={comanda.aoFecharCarrinho} handleClose={() => esconder('carrinho')} />
       ) : null}
-      {visiveis.categoria ? (
-        <ModalCategoria
-          onModalClose={(categoria: CategoriaProduto | null) => filtrarProdutos(null, categoria?.id ?? null)}
-          handleClose={() => esconder('categoria')}
-        />
-      ) : null}
-      {visiveis.pesquisa ? (
-        <ModalPesquisa
-          onModalClose={(texto) => filtrarProdutos(texto, null)}
-          handleClose={() => esconder('pesquisa')}
-        />
-      ) : null}
-      {visiveis.codigoBarras ? (
-        <ModalCodigoBarras onModalClose={handleModalCloseCodigoBarras} handleClose={() => esconder('codigoBarras')} />
-      ) : null}
+      <FormsDaGrade
+        visiveis={visiveis}
+        esconder={esconder}
+        mostrarProdutos={setProdutos}
+        aoLerCodigo={handleModalCloseCodigoBarras}
+      />
       {visiveis.cliente ? (
         <ModalCliente cli={cliente} onModalClose={setCliente} handleClose={() => esconder('cliente')} />
       ) : null}
@@ -282,17 +237,6 @@ export function PDV() {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
-  recarregar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    margin: 12,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  textoRecarregar: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  grade: { padding: 4, paddingBottom: 12 },
   // Over the grid and the footer: nothing is sold from the old cart while the comanda loads.
   carregandoComanda: {
     ...StyleSheet.absoluteFill,
@@ -302,18 +246,4 @@ const estilos = StyleSheet.create({
     zIndex: 10,
   },
   rotuloComanda: { fontSize: 18, fontWeight: 'bold', color: '#EF4444', paddingHorizontal: 14, paddingBottom: 4 },
-  rodape: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    margin: 12,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-  },
-  rodapeInativo: { backgroundColor: '#C7CAD6', opacity: 0.7 },
-  rotuloTotal: { color: '#FFFFFF', fontSize: 13 },
-  total: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  pagar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  textoPagar: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });

@@ -11,6 +11,9 @@ import type {
 
 const PREFIXO = 'VendaService:';
 
+// Most calls post a body and hand back the decoded reply, whatever its status.
+const enviada = (caminho: string, corpo: unknown) => decodificada(postar(caminho, corpo), PREFIXO);
+
 export class VendaService {
   /** The payment types; nothing when the request fails. */
   static async tiposDePagamento(): Promise<unknown> {
@@ -23,7 +26,7 @@ export class VendaService {
 
   /** The saved sale (its `id` set), a refusal decoded, or "". */
   static async store(venda: VendaPdvDados): Promise<unknown> {
-    return decodificada(postar('/pdv-store', venda), PREFIXO);
+    return enviada('/pdv-store', venda);
   }
 
   /** The reply when issued, `RespostaErro` when refused, "" when the request failed. */
@@ -33,36 +36,36 @@ export class VendaService {
 
   /** The URL of the non-fiscal receipt PDF. */
   static async cupomNaoFiscal(venda: PedidoId): Promise<unknown> {
-    return decodificada(postar('/pdv-cupon-nao-fiscal', venda), PREFIXO);
+    return enviada('/pdv-cupon-nao-fiscal', venda);
   }
 
   /** The URL of the NFC-e receipt PDF. */
   static async cupomFiscal(venda: PedidoId): Promise<unknown> {
-    return decodificada(postar('/pdv-cupon-fiscal', venda), PREFIXO);
+    return enviada('/pdv-cupon-fiscal', venda);
   }
 
   /** The register summary, a refusal decoded, or "". */
   static async getCaixa(operador: OperadorCaixa): Promise<unknown> {
-    return decodificada(postar('/caixa', operador), PREFIXO);
+    return enviada('/caixa', operador);
   }
 
   /** "ok" when done. */
   static async storeSangria(sangria: SangriaDados): Promise<unknown> {
-    return decodificada(postar('/sangria-store', sangria), PREFIXO);
+    return enviada('/sangria-store', sangria);
   }
 
   /** "ok" when done. */
   static async storeSuprimento(suprimento: SuprimentoDados): Promise<unknown> {
-    return decodificada(postar('/suprimento-store', suprimento), PREFIXO);
+    return enviada('/suprimento-store', suprimento);
   }
 
   /** "ok" when done. */
   static async fecharCaixa(operador: OperadorCaixa): Promise<unknown> {
-    return decodificada(postar('/fechar-caixa', operador), PREFIXO);
+    return enviada('/fechar-caixa', operador);
   }
 
   /** "ok" when done. */
   static async abrirCaixa(abertura: AberturaCaixaDados): Promise<unknown> {
-    return decodificada(postar('/abrir-caixa', abertura), PREFIXO);
+    return enviada('/abrir-caixa', abertura);
   }
 }

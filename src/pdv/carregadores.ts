@@ -30,3 +30,10 @@ export async function getProdutos(mostrar: (produtos: ProdutoCadastro[]) => void
     console.log('getProdutos:', erro);
   }
 }
+
+/** The caches a sale screen refreshes on focus: payment types, pizza sizes, then the grid. */
+export function carregarParaVenda(mostrar: (produtos: ProdutoCadastro[]) => void): void {
+  tiposDePagamento();
+  tamhosDePizza();
+  getProdutos(mostrar);
+}

@@ -19,7 +19,7 @@ import { ItemVendaCard } from './ItemVendaCard';
 import { ParcelaFaturaCard } from './ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
-import { desfechoFiscal } from './resultadoFiscal';
+import { emitirEOferecerImpressao } from './resultadoFiscal';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
 
@@ -66,27 +66,15 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
     handleClose();
   };
 
-  const emitir = async () => {
-    setEmitindo(true);
-    const resultado = await VendaService.emitirNfce({ id });
-    setEmitindo(false);
-    const desfecho = desfechoFiscal(resultado);
-    if (!desfecho.feito) {
-      mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
-      return;
-    }
-    mostrarDialogo({
-      titulo: 'Sucesso',
-      texto: 'NFCe emitida, deseja imprimir o cupom?',
-      // A tap beside it leaves the detail open.
-      cancelable: true,
-      aoDispensar: () => {},
-      botoes: [
-        { text: 'Não', style: 'cancel', onPress: handleClose },
-        { text: 'Sim, imprimir', style: 'destructive', onPress: () => void imprimirEFechar() },
-      ],
+  // A tap beside the print offer leaves the detail open.
+  const emitir = () =>
+    emitirEOferecerImpressao({
+      emitir: () => VendaService.emitirNfce({ id }),
+      aguardando: setEmitindo,
+      pergunta: 'NFCe emitida, deseja imprimir o cupom?',
+      aoImprimir: () => void imprimirEFechar(),
+      aoNaoImprimir: handleClose,
     });
-  };
 
   const perguntarEmissao = () =>
     mostrarDialogo({

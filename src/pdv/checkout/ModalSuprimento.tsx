@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { lerConfig } from '../../core/config/Config';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../VendaService';
 import { Rotulado } from './campos';
-import { useEntregaAoSair, useEnvioUnico, valorInformado } from './envio';
 import { FormMovimentoCaixa } from './FormMovimentoCaixa';
+import { useMovimentoCaixa } from './movimentoCaixa';
 import { CODIGO_DINHEIRO } from './pagamento';
 import { CampoTipoPagamento, useTiposPagamento } from './tiposPagamento';
 
@@ -13,32 +12,16 @@ type Props = { handleClose: () => void };
 
 export function ModalSuprimento({ handleClose }: Props) {
   const tipos = useTiposPagamento();
-  const [valor, setValor] = useState('');
-  const [observacao, setObservacao] = useState('');
   const [tipoPagamento, setTipoPagamento] = useState<string | number>(CODIGO_DINHEIRO);
-  const { enviando, enviar } = useEnvioUnico();
-  // Shown once the form's own host is gone, so the notice stays over the PDV its full time.
-  const { saindo, sair } = useEntregaAoSair(
-    (texto: string) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
-    handleClose,
-    600,
-  );
-
-  const store = () => {
-    enviar(async () => {
-      if (!valorInformado(valor)) return false;
-      const config = await lerConfig();
-      const resposta = await VendaService.storeSuprimento({
-        valor,
-        observacao,
-        tipo_pagamento: String(tipoPagamento),
-        codigo_operador: config.codigo_operador ?? '',
-      });
-      if (resposta !== 'ok') return false;
-      sair('Suprimento realizado com sucesso!');
-      return true;
-    });
-  };
+  const form = useMovimentoCaixa({
+    gravar: (valor, observacao, codigo_operador) =>
+      VendaService.storeSuprimento({ valor, observacao, tipo_pagamento: String(tipoPagamento), codigo_operador }),
+    mensagem: 'Suprimento realizado com sucesso!',
+    // Shown once the form's own host is gone, so the notice stays over the PDV its full time.
+    entregar: (texto) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
+    aoFechar: handleClose,
+    atrasoMs: 600,
+  });
 
   return (
     <FormMovimentoCaixa
@@ -48,15 +31,8 @@ export function ModalSuprimento({ handleClose }: Props) {
       titulo="Suprimento de caixa"
       subtitulo="Registrar entrada de valor"
       rotuloValor="Valor"
-      valor={valor}
-      setValor={setValor}
-      observacao={observacao}
-      setObservacao={setObservacao}
       placeholderObservacao="Ex: Entrada manual"
-      enviando={enviando}
-      comAvisos={!saindo}
-      aoSalvar={store}
-      aoFechar={handleClose}
+      {...form}
     >
       <Rotulado rotulo="Forma de pagamento">
         <CampoTipoPagamento

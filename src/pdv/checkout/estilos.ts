@@ -30,6 +30,9 @@ export const estilosCheckout = StyleSheet.create({
     backgroundColor: '#F9FAFB',
     minHeight: 46,
   },
+  // Inside the pickers.
+  placeholderLista: { fontSize: 15, color: COR_PLACEHOLDER },
+  textoLista: { fontSize: 15, color: appColors.text },
   campoMultilinha: { minHeight: 80, textAlignVertical: 'top' },
   linha: { flexDirection: 'row', gap: 12 },
   metade: { flex: 1 },

@@ -25,6 +25,13 @@ export function aPagarEmCentavos(subtotal: number, desconto: ValorEditavel, acre
   return emCentavos(subtotal) - emCentavos(convertMoedaToFloat(desconto)) + emCentavos(convertMoedaToFloat(acrescimo));
 }
 
+/** Whether cash received in the field falls short of the amount due, in whole cents. */
+export function recebidoAbaixo(valorRecebido: string, aPagarCentavos: number): boolean {
+  return emCentavos(convertMoedaToFloat(valorRecebido)) < aPagarCentavos;
+}
+
+export const RECUSA_VALOR_RECEBIDO = 'Informe o valor recebido correto';
+
 type Pagamento = {
   tipoPagamento: string;
   fatura: ParcelaFaturaDados[];
@@ -35,29 +42,25 @@ type Pagamento = {
 // The refusal notice of "Finalizar venda", or nothing when the sale may be sent.
 export function recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagarCentavos }: Pagamento): string | null {
   if (!tipoPagamento && fatura.length === 0) return 'Informe a fatura ou tipo de pagamento';
-  if (tipoPagamento === CODIGO_DINHEIRO && emCentavos(convertMoedaToFloat(valorRecebido)) < aPagarCentavos) {
-    return 'Informe o valor recebido correto';
-  }
+  if (tipoPagamento === CODIGO_DINHEIRO && recebidoAbaixo(valorRecebido, aPagarCentavos)) return RECUSA_VALOR_RECEBIDO;
   return null;
 }
 
-type DadosDaVenda = {
-  cliente: Id | null;
+/** What every sale form sends first, whatever follows. */
+export type DadosComunsDaVenda<Cliente, Tipo> = {
+  cliente: Cliente;
   fatura: ParcelaFaturaDados[];
   cpf: string;
   itens: ItemCarrinho[];
   desconto: ValorEditavel;
   acrescimo: ValorEditavel;
   observacao: string;
-  tipoPagamento: string;
+  tipoPagamento: Tipo;
   valorRecebido: string;
-  comanda: Id | null;
-  vendaSuspensaId: Id | null;
-  codigoOperador: string;
 };
 
-// The sale body, keys in the order the server reads them.
-export function montarVendaPdv(dados: DadosDaVenda): VendaPdvDados {
+// The head of a sale body, keys in the order the server reads them.
+export function corpoComumDaVenda<Cliente, Tipo>(dados: DadosComunsDaVenda<Cliente, Tipo>) {
   return {
     cliente: dados.cliente,
     fatura: dados.fatura,
@@ -69,6 +72,18 @@ export function montarVendaPdv(dados: DadosDaVenda): VendaPdvDados {
     observacao: dados.observacao,
     tipo_pagamento: dados.tipoPagamento,
     valor_recebido: dados.valorRecebido,
+  };
+}
+
+type DadosDaVenda = DadosComunsDaVenda<Id | null, string> & {
+  comanda: Id | null;
+  vendaSuspensaId: Id | null;
+  codigoOperador: string;
+};
+
+export function montarVendaPdv(dados: DadosDaVenda): VendaPdvDados {
+  return {
+    ...corpoComumDaVenda(dados),
     pedido_id: dados.comanda,
     venda_suspensa_id: dados.vendaSuspensaId,
     codigo_operador: dados.codigoOperador,

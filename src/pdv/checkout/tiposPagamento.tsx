@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { appColors } from '../../core/theme/cores';
 import { estilosCheckout } from './estilos';
 import { acharTipo, type TipoDaLista } from './parcelas';
 import { lerLista } from '../../core/storage/listasGuardadas';
@@ -47,9 +46,9 @@ export function CampoTipoPagamento({
     <Dropdown
       testID={testID}
       style={[estilosCheckout.campo, estilos.campo]}
-      placeholderStyle={estilos.placeholder}
-      selectedTextStyle={estilos.texto}
-      inputSearchStyle={estilos.texto}
+      placeholderStyle={estilosCheckout.placeholderLista}
+      selectedTextStyle={estilosCheckout.textoLista}
+      inputSearchStyle={estilosCheckout.textoLista}
       data={tipos}
       labelField="nome"
       valueField="id"
@@ -67,6 +66,4 @@ export function CampoTipoPagamento({
 
 const estilos = StyleSheet.create({
   campo: { justifyContent: 'center' },
-  placeholder: { fontSize: 15, color: '#9CA3AF' },
-  texto: { fontSize: 15, color: appColors.text },
 });

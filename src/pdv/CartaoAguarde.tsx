@@ -5,7 +5,7 @@ import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 
 type Props = { titulo: string; texto: string };
 
-// Stands in for the sale editor while it loads or issues.
+// Stands in for a sale screen while it loads or issues its note.
 export function CartaoAguarde({ titulo, texto }: Props) {
   const cor = useCorPrincipal();
   return (
