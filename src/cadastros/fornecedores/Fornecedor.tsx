@@ -44,9 +44,7 @@ export function Fornecedor() {
           <Text style={estilos.textoVazio}>Cadastre um novo fornecedor ou ajuste os filtros.</Text>
         </View>
       }
-      renderCard={(item) => (
-        <FornecedorCard item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
-      )}
+      Cartao={FornecedorCard}
     >
       {cadastro.formVisivel && (
         <ModalNovoFornecedor

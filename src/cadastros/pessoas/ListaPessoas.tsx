@@ -1,12 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { ResumoLista } from '../../core/lista/ResumoLista';
 import { appColors } from '../../core/theme/cores';
+import type { PropsCartaoRegistro } from './CartaoPessoa';
 import { ModalFiltro } from './ModalFiltro';
-import type { PessoaCadastro } from './pessoa';
 import type { CadastroPessoas } from './useCadastroPessoas';
 
 type Props = {
@@ -17,22 +17,13 @@ type Props = {
   visaoCarregando: ReactElement;
   /** Drawn below the summary bar when the shown list is empty. */
   vazio?: ReactElement;
-  renderCard: (item: PessoaCadastro) => ReactElement;
+  Cartao: ComponentType<PropsCartaoRegistro>;
   /** The register's create or edit form, while shown. */
   children?: ReactNode;
 };
 
 // The screen frame both registers share: summary bar, cards, floating buttons, filter.
-export function ListaPessoas({
-  cadastro,
-  cor,
-  titulo,
-  subtitulo,
-  visaoCarregando,
-  vazio,
-  renderCard,
-  children,
-}: Props) {
+export function ListaPessoas({ cadastro, cor, titulo, subtitulo, visaoCarregando, vazio, Cartao, children }: Props) {
   if (cadastro.carregando) return visaoCarregando;
   const { lista } = cadastro;
 
@@ -42,7 +33,9 @@ export function ListaPessoas({
       <FlatList
         data={lista ?? []}
         keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
-        renderItem={({ item }) => renderCard(item)}
+        renderItem={({ item }) => (
+          <Cartao item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
+        )}
         contentContainerStyle={estilos.conteudo}
         ListHeaderComponent={
           lista && <ResumoLista titulo={titulo} subtitulo={subtitulo} contagem={lista.length} cor={cor} />
