@@ -29,6 +29,14 @@ const RESUMO_INICIAL: ResumoHome = {
   usuarioNome: '',
   totalUltimasVendas: 0,
 };
+// The four figures over the charts, in the order they are shown.
+const cartoesResumo = (resumo: ResumoHome) => [
+  { icon: 'people-outline', label: 'Clientes', badge: 'Ativos', value: String(resumo.totalClientes) },
+  { icon: 'cube-outline', label: 'Produtos', badge: 'Estoque', value: String(resumo.totalProdutos) },
+  { icon: 'wallet-outline', label: 'A Receber', badge: 'Financeiro', value: formatarParaReal(resumo.contasReceber) },
+  { icon: 'bar-chart-outline', label: 'Vendas', badge: 'Total', value: formatarParaReal(resumo.somaVendas) },
+];
+
 const GRAFICOS_INICIAIS: GraficosHome = { fatiasVendas: [], fatiasPagamento: [], meses: [] };
 
 export function Home() {
@@ -44,15 +52,17 @@ export function Home() {
 
   const iniciaCards = useCallback(async () => {
     const armazenado = await lerConfig();
-    if (!armazenado.codigo_operador) {
-      mostrarAviso({ tipo: 'error', titulo: 'Configuração incompleta', texto: 'Configure os parâmetros de conexão.' });
+    const irParaConfiguracao = (titulo: string, texto: string) => {
+      mostrarAviso({ tipo: 'error', titulo, texto });
       navigation.navigate('Configuração');
+    };
+    if (!armazenado.codigo_operador) {
+      irParaConfiguracao('Configuração incompleta', 'Configure os parâmetros de conexão.');
       return;
     }
     const resposta = await HomeService.graficos({ codigo_operador: String(armazenado.codigo_operador) });
     if (!resposta) {
-      mostrarAviso({ tipo: 'error', titulo: 'Alerta', texto: 'Configure os parâmetros de conexão!' });
-      navigation.navigate('Configuração');
+      irParaConfiguracao('Alerta', 'Configure os parâmetros de conexão!');
       return;
     }
     try {
@@ -118,34 +128,9 @@ export function Home() {
       </View>
 
       <View style={estilos.cards}>
-        <CardResumo
-          icon="people-outline"
-          label="Clientes"
-          badge="Ativos"
-          value={String(resumo.totalClientes)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="cube-outline"
-          label="Produtos"
-          badge="Estoque"
-          value={String(resumo.totalProdutos)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="wallet-outline"
-          label="A Receber"
-          badge="Financeiro"
-          value={formatarParaReal(resumo.contasReceber)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="bar-chart-outline"
-          label="Vendas"
-          badge="Total"
-          value={formatarParaReal(resumo.somaVendas)}
-          mainColor={cor}
-        />
+        {cartoesResumo(resumo).map((cartao) => (
+          <CardResumo key={cartao.label} {...cartao} mainColor={cor} />
+        ))}
       </View>
 
       {comGraficos ? (
