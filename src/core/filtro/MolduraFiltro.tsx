@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BotoesDoFormulario } from '../botoes/BotoesDoFormulario';
 import { appColors, hexToRgba } from '../theme/cores';
 import { useCorPrincipal } from '../theme/useCorPrincipal';
 
@@ -38,20 +39,12 @@ export function MolduraFiltro({ handleClose, onRequestClose, onLimpar, onFiltrar
 
           {children}
 
-          <View style={estilos.botoes}>
-            <Pressable
-              style={[estilos.botao, estilos.contorno, { borderColor: cor }]}
-              onPress={onLimpar}
-              accessibilityRole="button"
-            >
-              <Ionicons name="refresh-outline" size={20} color={cor} />
-              <Text style={[estilos.rotulo, { color: cor }]}>Limpar</Text>
-            </Pressable>
-            <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={onFiltrar} accessibilityRole="button">
-              <Ionicons name="search-outline" size={20} color="#fff" />
-              <Text style={[estilos.rotulo, { color: '#fff' }]}>Filtrar</Text>
-            </Pressable>
-          </View>
+          <BotoesDoFormulario
+            cor={cor}
+            secundario={{ rotulo: 'Limpar', icone: 'refresh-outline', onPress: onLimpar }}
+            principal={{ rotulo: 'Filtrar', icone: 'search-outline', onPress: onFiltrar }}
+            style={estilos.botoes}
+          />
         </View>
       </View>
     </Modal>
@@ -66,16 +59,5 @@ const estilos = StyleSheet.create({
   titulos: { flex: 1 },
   titulo: { fontSize: 18, fontWeight: 'bold', color: appColors.text },
   subtitulo: { fontSize: 13, color: appColors.textLight },
-  botoes: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  botao: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    height: 46,
-    borderRadius: 10,
-  },
-  contorno: { borderWidth: 1.5, backgroundColor: '#fff' },
-  rotulo: { fontSize: 15, fontWeight: 'bold' },
+  botoes: { marginTop: 8 },
 });
