@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { Id } from '../cadastros/produtos/produto';
 import { BotoesFlutuantes } from '../core/lista/BotoesFlutuantes';
+import { TelaCarregando } from '../core/lista/TelaCarregando';
 import { appStorage } from '../core/storage/appStorage';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -59,14 +60,7 @@ export function NfeIndex() {
   // No `id`, so no earlier edit is left behind on the route.
   const novaNfe = () => navigation.navigate('Venda', { id: undefined });
 
-  if (carregando) {
-    return (
-      <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.subtitulo}>Carregando vendas...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando vendas..." />;
 
   return (
     <View style={estilos.tela}>
@@ -131,7 +125,6 @@ export function NfeIndex() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: appColors.background },
   barra: {
     flexDirection: 'row',
     justifyContent: 'space-between',

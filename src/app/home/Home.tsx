@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appHealthPing } from '../../core/appHealthPing';
 import { lerConfig } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
 import { formatarParaReal } from '../../core/format/moeda';
+import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
@@ -96,14 +97,7 @@ export function Home() {
     }, [loadData]),
   );
 
-  if (carregando) {
-    return (
-      <View style={estilos.carregando}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.carregandoTexto}>Carregando painel...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando painel..." />;
 
   const comGraficos = (config.modulosAtivos ?? []).includes('graficos');
   const { fatiasVendas, fatiasPagamento, meses } = graficos;
@@ -181,8 +175,6 @@ export function Home() {
 }
 
 const estilos = StyleSheet.create({
-  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
-  carregandoTexto: { marginTop: 12, fontSize: 15, color: appColors.textLight },
   tela: { flex: 1, backgroundColor: appColors.background },
   // The line chart is the window's width less 20: 10 on each side.
   conteudo: { paddingHorizontal: 10, paddingVertical: 14 },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { textoDoErro } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
+import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -120,14 +121,7 @@ export function Produto() {
     setMostrarForm(true);
   };
 
-  if (carregando) {
-    return (
-      <View style={[estilos.tela, estilos.centro]}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.carregando}>Carregando produtos...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando produtos..." />;
 
   const largura = (width - 28) / COLUNAS;
 
@@ -195,8 +189,6 @@ export function Produto() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
-  centro: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  carregando: { color: appColors.textLight, fontSize: 15 },
   flex: { flex: 1 },
   cabecalho: {
     flexDirection: 'row',
