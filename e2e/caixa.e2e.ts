@@ -1,22 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { TOKEN_ACEITO } from '../test/fake-server/acesso';
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
+import { esperarVendaSalva } from './apoio/venda';
 
 const API = '/api/app-garcom';
 const MODULOS = { modulosAtivos: ['comandas', 'caixa'] };
-let sessao: Sessao;
-let pagina: Page;
 
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const texto = (valor: string) => pagina.getByText(valor, { exact: true });
-const corpos = (caminho: string) => sessao.servidor.pedidosEm(`${API}${caminho}`, 'POST').map((p) => p.corpo);
+const { sessao, texto, corpos } = sessaoDoArquivo({ api: API });
 
 async function abrirCaixa() {
   await abrirApp(sessao, configDemo(sessao, MODULOS));
@@ -24,23 +14,23 @@ async function abrirCaixa() {
 }
 
 async function baixar(acao: () => Promise<void>): Promise<string> {
-  const download = pagina.waitForEvent('download');
+  const download = sessao.pagina.waitForEvent('download');
   await acao();
   return (await download).suggestedFilename();
 }
 
 async function venderCafe() {
   await irPara(sessao, 'PDV');
-  await pagina.locator('[data-testid^="produto-"]').filter({ hasText: 'Café' }).first().click();
+  await sessao.pagina.locator('[data-testid^="produto-"]').filter({ hasText: 'Café' }).first().click();
   await texto('Adicionar').click();
   await texto('Café x1').waitFor();
   await texto('Pagar').click();
   await texto('Pix').click();
-  await pagina.getByTestId('finalizar-venda').click();
-  await pagina.getByText('Venda salva com sucesso!').waitFor();
+  await sessao.pagina.getByTestId('finalizar-venda').click();
+  await esperarVendaSalva(sessao);
   // A tap beside the NFC-e question leaves the sale for the register.
-  await pagina.getByText('Deseja emitir NFCe?').waitFor();
-  await pagina.getByTestId('dialogo-fundo').click({ position: { x: 5, y: 5 } });
+  await sessao.pagina.getByText('Deseja emitir NFCe?').waitFor();
+  await sessao.pagina.getByTestId('dialogo-fundo').click({ position: { x: 5, y: 5 } });
 }
 
 describe('the cash register', () => {
@@ -55,12 +45,12 @@ describe('the cash register', () => {
     await texto('Caixa fechado').waitFor();
     await texto('Abrir Caixa').click();
     await texto('Abertura de Caixa').waitFor();
-    await pagina.getByPlaceholder('R$ 0,00').fill('15000');
-    await pagina.getByText('Abrir Caixa', { exact: true }).last().click();
-    await pagina.getByText('Caixa aberto com sucesso!').waitFor();
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('15000');
+    await sessao.pagina.getByText('Abrir Caixa', { exact: true }).last().click();
+    await sessao.pagina.getByText('Caixa aberto com sucesso!').waitFor();
     expect(corpos('/abrir-caixa')).toEqual([{ valor: 'R$ 150,00', observacao: '', codigo_operador: '10' }]);
     await texto('Nenhuma venda encontrada').waitFor();
-    await pagina.getByText(/^Aberto em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
+    await sessao.pagina.getByText(/^Aberto em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
 
     await venderCafe();
     await irPara(sessao, 'Caixa');
@@ -70,7 +60,7 @@ describe('the cash register', () => {
 
     await texto('Emitir NFCe').click();
     await texto('Sim, emitir').click();
-    await pagina.getByText('NFCe emitida, deseja imprimir o cupom?').waitFor();
+    await sessao.pagina.getByText('NFCe emitida, deseja imprimir o cupom?').waitFor();
     await expect(baixar(() => texto('Sim, imprimir').click())).resolves.toBe('comprovante-venda.pdf');
     await texto('Valor total').waitFor({ state: 'detached' });
     const [emitida] = corpos('/pdv-emitir-nfce');
@@ -86,22 +76,22 @@ describe('the cash register', () => {
     await texto('Fechar').click();
 
     await texto('Fechar Caixa').click();
-    await pagina.getByText('Tem certeza que deseja fechar o caixa?').waitFor();
+    await sessao.pagina.getByText('Tem certeza que deseja fechar o caixa?').waitFor();
     await texto('Sim, fechar').click();
-    await pagina.getByText('Caixa fechado com sucesso!').waitFor();
+    await sessao.pagina.getByText('Caixa fechado com sucesso!').waitFor();
     await texto('Caixa fechado').waitFor();
   });
 
   it('shows the seeded sales with their states and the detail of one with installments', async () => {
     await abrirCaixa();
     await texto('Venda #104').waitFor();
-    await expect(pagina.getByTestId('cartao-Vendas').innerText()).resolves.toBe('4');
+    await expect(sessao.pagina.getByTestId('cartao-Vendas').innerText()).resolves.toBe('4');
     for (const pilula of ['APROVADO', 'NOVO', 'REJEITADO', 'CANCELADO']) await texto(pilula).first().waitFor();
     await texto('Venda #102').click();
     await texto('Fatura').waitFor();
     await texto('Crediário 1/1').waitFor();
     // 1.5 kg shows as 2.
-    await expect(pagina.getByText('Qtd: 2').count()).resolves.toBe(1);
+    await expect(sessao.pagina.getByText('Qtd: 2').count()).resolves.toBe(1);
     await expect(texto('Fiscal').count()).resolves.toBe(0);
     await texto('Fechar').click();
   });
@@ -109,7 +99,7 @@ describe('the cash register', () => {
   it('keeps the screen when the summary cannot be read', async () => {
     sessao.servidor.falhar(`${API}/caixa`, { status: 500, naoJson: true });
     await abrirCaixa();
-    await pagina.getByText('Erro ao buscar dados do caixa').waitFor();
+    await sessao.pagina.getByText('Erro ao buscar dados do caixa').waitFor();
     await texto('Caixa fechado').waitFor();
     await texto('Nenhuma venda encontrada').waitFor();
   });

@@ -1,14 +1,9 @@
-import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
+const { sessao, texto: exato } = sessaoDoArquivo();
 
-beforeAll(async () => {
-  sessao = await abrirSessao();
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const texto = (t: string) => sessao.pagina.getByText(t, { exact: true }).first();
+const texto = (t: string) => exato(t).first();
 
 async function desbloquear(senha: string) {
   const { pagina } = sessao;

@@ -1,24 +1,13 @@
-import type { Page } from 'playwright-core';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
-
-let sessao: Sessao;
-let pagina: Page;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
+const { sessao, texto, corpos } = sessaoDoArquivo();
 
 const MODULOS = ['clientes', 'fornecedores', 'contas_receber', 'contas_pagar'];
 
-const texto = (valor: string) => pagina.getByText(valor, { exact: true });
 // Drawer screens stay mounted once visited: only the shown one counts.
-const cartao = (id: number) => pagina.getByTestId(`conta-${id}`).locator('visible=true');
-const contador = () => pagina.getByTestId('contador-registros').locator('visible=true').innerText();
-const corpos = (caminho: string) => sessao.servidor.pedidosEm(caminho, 'POST').map((p) => p.corpo);
+const cartao = (id: number) => sessao.pagina.getByTestId(`conta-${id}`).locator('visible=true');
+const contador = () => sessao.pagina.getByTestId('contador-registros').locator('visible=true').innerText();
 
 /** A local calendar day from today, as the browser's date input takes it. */
 function diaDaqui(dias: number): string {
@@ -41,18 +30,18 @@ async function abrirComCaches() {
 
 async function escolher(testID: string, placeholder: string, busca: string | null, rotulo: string) {
   await texto(placeholder).click();
-  if (busca !== null) await pagina.getByPlaceholder(busca).fill(rotulo.slice(0, 6));
+  if (busca !== null) await sessao.pagina.getByPlaceholder(busca).fill(rotulo.slice(0, 6));
   // The list's row is the last one drawn; cards behind the form may hold the same name.
   await texto(rotulo).locator('visible=true').last().click();
-  await pagina.getByTestId(testID).getByText(rotulo, { exact: true }).waitFor();
+  await sessao.pagina.getByTestId(testID).getByText(rotulo, { exact: true }).waitFor();
 }
 
 async function novaConta(pessoa: [string, string, string, string], valor: string, dias: number) {
-  await pagina.getByLabel('Nova conta', { exact: true }).locator('visible=true').click();
+  await sessao.pagina.getByLabel('Nova conta', { exact: true }).locator('visible=true').click();
   await escolher(...pessoa);
-  await pagina.getByPlaceholder('Valor', { exact: true }).pressSequentially(valor);
-  await pagina.getByTestId('vencimento').click();
-  await pagina.getByTestId('seletor-data').fill(diaDaqui(dias));
+  await sessao.pagina.getByPlaceholder('Valor', { exact: true }).pressSequentially(valor);
+  await sessao.pagina.getByTestId('vencimento').click();
+  await sessao.pagina.getByTestId('seletor-data').fill(diaDaqui(dias));
   await texto('OK').click();
   await escolher('tipo-pagamento', 'Selecione um tipo de pagamento', 'Tipo de pagamento ...', 'Dinheiro');
   await texto('Salvar').click();
@@ -75,7 +64,7 @@ describe('accounts receivable', () => {
     await cartao(6).getByText('Carlos Souza').waitFor();
     await expect(contador()).resolves.toBe('6');
 
-    await pagina.getByTestId('chip-vencidas').click();
+    await sessao.pagina.getByTestId('chip-vencidas').click();
     await texto('Filtrando contas...').waitFor();
     await texto('Filtrando contas...').waitFor({ state: 'detached' });
     await expect(contador()).resolves.toBe('1');
@@ -83,7 +72,7 @@ describe('accounts receivable', () => {
 
     await cartao(1).getByText('Receber', { exact: true }).click();
     await texto('Receber conta').waitFor();
-    await pagina.getByText('Receber', { exact: true }).last().click();
+    await sessao.pagina.getByText('Receber', { exact: true }).last().click();
     await texto('Conta recebida com sucesso!').waitFor();
     expect(corpos('/api/app-garcom/contas-receber-receive')).toMatchObject([{ conta_id: 1 }]);
     // The re-read shows the whole list; the received account has no box any more.
@@ -92,7 +81,7 @@ describe('accounts receivable', () => {
 
     await cartao(2).getByRole('checkbox').click();
     await cartao(3).getByRole('checkbox').click();
-    const barra = pagina.getByTestId('barra-selecao');
+    const barra = sessao.pagina.getByTestId('barra-selecao');
     await barra.getByText('2 conta(s) selecionada(s)').waitFor();
     await expect(barra.innerText()).resolves.toMatch(/R\$\s409,90/);
     await cartao(3).getByRole('checkbox').click();
@@ -104,20 +93,20 @@ describe('accounts receivable', () => {
     await barra.getByText('Receber', { exact: true }).click();
     await texto('Resumo das contas selecionadas').waitFor();
     await texto('2 conta(s)').waitFor();
-    await pagina.getByPlaceholder('Valor recebido total').fill('30000');
+    await sessao.pagina.getByPlaceholder('Valor recebido total').fill('30000');
     await texto('Tipo de pagamento').click();
-    await pagina.getByPlaceholder('Buscar...').fill('pix');
+    await sessao.pagina.getByPlaceholder('Buscar...').fill('pix');
     await texto('Pix').click();
     await texto('Salvar recebimento').click();
-    await pagina.getByText(/^Diferença: R\$\s109,90$/).waitFor();
+    await sessao.pagina.getByText(/^Diferença: R\$\s109,90$/).waitFor();
     await texto('Criar conta').click();
     await texto('Contas recebidas com sucesso!').waitFor();
     const [lote] = corpos('/api/app-garcom/contas-receber-receive-lote');
     expect(lote).toMatchObject({ contas: [2, 3], criar_nova_conta: true, valor_diferenca: 109.9 });
 
-    await pagina.locator('[role="heading"]:visible', { hasText: 'Contas a Receber' }).waitFor();
+    await sessao.pagina.locator('[role="heading"]:visible', { hasText: 'Contas a Receber' }).waitFor();
     await cartao(2).getByText('Recebido').waitFor();
-    await expect(pagina.getByTestId('barra-selecao').count()).resolves.toBe(0);
+    await expect(sessao.pagina.getByTestId('barra-selecao').count()).resolves.toBe(0);
   });
 });
 
@@ -126,7 +115,7 @@ describe('accounts payable', () => {
     await abrirComCaches();
     await irPara(sessao, 'Contas a Pagar');
     await cartao(4).getByText('Fornecedor não informado').waitFor();
-    await expect(pagina.getByTestId('chip-todas').count()).resolves.toBe(0);
+    await expect(sessao.pagina.getByTestId('chip-todas').count()).resolves.toBe(0);
 
     await novaConta(
       ['pessoa', 'Selecione o fornecedor', 'Buscar fornecedor ...', 'Laticínios Serra Verde - 56.789.012/0001-34'],
@@ -138,13 +127,13 @@ describe('accounts payable', () => {
 
     await cartao(1).getByText('Pagar', { exact: true }).click();
     await texto('Pagar conta').waitFor();
-    await pagina.getByText('Pagar', { exact: true }).last().click();
+    await sessao.pagina.getByText('Pagar', { exact: true }).last().click();
     await texto('Conta paga com sucesso!').waitFor();
     expect(corpos('/api/app/contas-pagar-pay')).toMatchObject([{ conta_id: 1 }]);
     await cartao(1).getByText('Pago').waitFor();
 
-    await pagina.getByLabel('Filtrar', { exact: true }).locator('visible=true').click();
-    await pagina.getByPlaceholder('Digite CPF ou CNPJ').fill('45678');
+    await sessao.pagina.getByLabel('Filtrar', { exact: true }).locator('visible=true').click();
+    await sessao.pagina.getByPlaceholder('Digite CPF ou CNPJ').fill('45678');
     await texto('Filtrar').click();
     await cartao(5).waitFor({ state: 'detached' });
     // Both of the distributor's accounts, the paid one among them.
@@ -161,7 +150,7 @@ describe('accounts payable', () => {
   it('shows no edit or delete to the second operator, who is no administrator and can still pay', async () => {
     await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS, codigo_operador: '20' }));
     // The dashboard hands the operator's rights to the configuration.
-    await pagina.waitForFunction(() => JSON.parse(localStorage.getItem('@config') ?? '{}').admin === 0);
+    await sessao.pagina.waitForFunction(() => JSON.parse(localStorage.getItem('@config') ?? '{}').admin === 0);
     await irPara(sessao, 'Contas a Pagar');
     await cartao(1).getByText('Pagar', { exact: true }).waitFor();
     await expect(cartao(1).getByLabel('Editar').count()).resolves.toBe(0);

@@ -1,13 +1,13 @@
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
 const pedidos: string[] = [];
 
-beforeAll(async () => {
-  sessao = await abrirSessao({ camera: true });
+const { sessao } = sessaoDoArquivo({ camera: true, reiniciar: false });
+
+beforeAll(() => {
   sessao.pagina.on('request', (pedido) => pedidos.push(pedido.url()));
 });
-afterAll(() => fecharSessao(sessao));
 
 describe('barcode reader in the browser', () => {
   it('decodes with a decoder of the build itself and asks no outside host for anything', async () => {

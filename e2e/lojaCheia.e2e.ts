@@ -1,9 +1,9 @@
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
+const { sessao } = sessaoDoArquivo({ reiniciar: false });
 
 beforeAll(async () => {
-  sessao = await abrirSessao();
   // The page's store refuses the product list, as a full browser store does;
   // the page that seeds the store is left alone.
   await sessao.pagina.addInitScript(() => {
@@ -15,7 +15,6 @@ beforeAll(async () => {
     };
   });
 });
-afterAll(() => fecharSessao(sessao));
 
 const produtos = () => sessao.pagina.locator('[data-testid^="produto-"]');
 

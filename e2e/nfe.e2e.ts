@@ -1,22 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { REJEICAO_NFE } from '../test/fake-server/routes/nfe';
 import { API_NFE as API, passosNfe } from './apoio/nfe';
-import { abrirSessao, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
+import { CAMPOS_DA_VENDA, esperarVendaSalva } from './apoio/venda';
 
-let sessao: Sessao;
-let pagina: Page;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const { texto, porId, corpos, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } = passosNfe(
-  () => sessao,
-);
+const arquivo = sessaoDoArquivo({ api: API });
+const { sessao, texto, corpos } = arquivo;
+const { porId, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } = passosNfe(arquivo);
 
 describe('the road of one NF-e sale', () => {
   it('sells with a client, two products, Pix and freight, issues it, prints, then cancels it', async () => {
@@ -43,25 +33,10 @@ describe('the road of one NF-e sale', () => {
     await texto('Salvar').click();
     await texto('Frete definido').waitFor();
     await porId('finalizar-venda').click();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
 
     const [venda] = corpos('/nfe-store') as Record<string, unknown>[];
-    expect(Object.keys(venda)).toEqual([
-      'cliente',
-      'fatura',
-      'cpf_nota',
-      'total',
-      'itens',
-      'desconto',
-      'acrescimo',
-      'observacao',
-      'tipo_pagamento',
-      'valor_recebido',
-      'codigo_operador',
-      'frete',
-      'natureza_id',
-      'id',
-    ]);
+    expect(Object.keys(venda)).toEqual([...CAMPOS_DA_VENDA, 'codigo_operador', 'frete', 'natureza_id', 'id']);
     expect(venda).toMatchObject({
       cliente: 3,
       fatura: [],
@@ -81,10 +56,10 @@ describe('the road of one NF-e sale', () => {
       natureza_id: 2,
       id: null,
     });
-    await expect(pagina.evaluate(() => localStorage.getItem('@carrinho-nfe'))).resolves.toBe('[]');
+    await expect(sessao.pagina.evaluate(() => localStorage.getItem('@carrinho-nfe'))).resolves.toBe('[]');
 
     await responder('Deseja emitir NFe?', 'Sim, emitir');
-    const danfe = pagina.waitForEvent('download');
+    const danfe = sessao.pagina.waitForEvent('download');
     await responder('NFe emitida. Deseja imprimir a DANFE?', 'Sim, imprimir');
     expect((await danfe).suggestedFilename()).toBe('danfe.pdf');
     const [emitida] = corpos('/emitir-nfe');
@@ -103,7 +78,7 @@ describe('the road of one NF-e sale', () => {
     expect(corpos('/cancelar-nfe')).toEqual([]);
     await porId('motivo').fill('Cliente desistiu da compra');
     await texto('Confirmar').click();
-    const cancelamento = pagina.waitForEvent('download');
+    const cancelamento = sessao.pagina.waitForEvent('download');
     await responder('NFe cancelada, deseja imprimir?', 'Sim, imprimir');
     expect((await cancelamento).suggestedFilename()).toBe('doc.pdf');
     expect(corpos('/cancelar-nfe')).toEqual([{ motivo: 'Cliente desistiu da compra', id: 24 }]);
@@ -121,7 +96,7 @@ describe('the road of one NF-e sale', () => {
     await porId('pagamento-nfe').click();
     await texto('Pix').click();
     await porId('finalizar-venda').click();
-    await pagina.getByText('Venda atualizada com sucesso!').waitFor();
+    await sessao.pagina.getByText('Venda atualizada com sucesso!').waitFor();
     expect(corpos('/nfe-update')).toMatchObject([{ id: 22, cliente: 2, total: 34.9, tipo_pagamento: '17' }]);
     expect(corpos('/nfe-store')).toEqual([]);
     await esperarTotal('R$\u00a00,00');
@@ -134,7 +109,7 @@ describe('the road of one NF-e sale', () => {
     await texto('Venda #1022').click();
     await texto('Emitir').click();
     await responder('Deseja emitir NFe?', 'Sim, emitir');
-    await pagina.getByText(REJEICAO_NFE).waitFor();
+    await sessao.pagina.getByText(REJEICAO_NFE).waitFor();
     await expect(texto('Erro ao emitir').isVisible()).resolves.toBe(true);
     expect(corpos('/danfe')).toEqual([]);
   });

@@ -1,28 +1,19 @@
-import type { Page } from 'playwright-core';
-
 import type { Falha } from '../test/fake-server/server';
 import { RECUSA_ATUALIZACAO } from '../test/fake-server/routes/nfe';
 import { API_NFE as API, passosNfe } from './apoio/nfe';
-import { abrirSessao, fecharSessao, type Sessao } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
+import { esperarVendaSalva } from './apoio/venda';
 
 // Odd replies of the server, fed through the fake server's switches: no NF-e
 // screen goes blank, and none reports a failure as a success.
 
-let sessao: Sessao;
-let pagina: Page;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const { texto, porId, corpos, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } =
-  passosNfe(() => sessao);
+const arquivo = sessaoDoArquivo({ api: API });
+const { sessao, texto, corpos } = arquivo;
+const { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } =
+  passosNfe(arquivo);
 
 const falhar = (caminho: string, falha: Falha) => sessao.servidor.falhar(`${API}${caminho}`, falha);
-const guardado = (chave: string) => pagina.evaluate((k) => localStorage.getItem(k), chave);
+const guardado = (chave: string) => sessao.pagina.evaluate((k) => localStorage.getItem(k), chave);
 const linhasNoCarrinho = async () => JSON.parse((await guardado('@carrinho-nfe')) ?? '[]').length;
 
 const PAGINA_DE_ERRO: Falha = { status: 500, naoJson: true };
@@ -139,13 +130,13 @@ describe('the editor', () => {
     await abrirDetalhe('Novo', 'Venda #1022');
     await texto('Editar').click();
     await texto('Não foi possível carregar a venda.').waitFor();
-    await pagina.locator('[data-testid^="produto-"]:visible').first().waitFor();
+    await sessao.pagina.locator('[data-testid^="produto-"]:visible').first().waitFor();
     await porId('pdv-cliente').filter({ visible: true }).click();
     await escolher('Buscar cliente', 'Carlos Souza - 987.654.321-00');
     await texto('Selecionar').click();
     await adicionar('Café');
     await finalizarComPix();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
     expect(corpos('/nfe-update')).toEqual([]);
     expect(corpos('/nfe-store')).toMatchObject([{ id: null, total: 4.5 }]);
   });
@@ -195,7 +186,7 @@ describe('the editor', () => {
     await texto('Frete definido').waitFor();
     await texto('Pix').click();
     await porId('finalizar-venda').click();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
     expect(corpos('/nfe-store')).toMatchObject([{ natureza_id: null, frete: { transportadora: null } }]);
   });
 });

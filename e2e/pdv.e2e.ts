@@ -1,11 +1,7 @@
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-});
-afterAll(() => fecharSessao(sessao));
+const { sessao } = sessaoDoArquivo({ reiniciar: false });
 
 const pagina = () => sessao.pagina;
 const porId = (id: string) => pagina().getByTestId(id);

@@ -1,14 +1,9 @@
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara as abrirTela, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara as abrirTela } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-});
-afterAll(() => fecharSessao(sessao));
+const { sessao } = sessaoDoArquivo();
 
 beforeEach(async () => {
-  sessao.servidor.reiniciar();
   await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['clientes', 'fornecedores'] }));
 });
 

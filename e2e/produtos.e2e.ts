@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-});
-afterAll(() => fecharSessao(sessao));
+const { sessao } = sessaoDoArquivo({ reiniciar: false });
 
 // A 1x1 PNG, sent as the picked gallery image.
 const PNG = Buffer.from(

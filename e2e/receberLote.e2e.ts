@@ -1,11 +1,7 @@
-import { abrirApp, abrirMenu, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, abrirMenu, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-let sessao: Sessao;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-});
-afterAll(() => fecharSessao(sessao));
+const { sessao } = sessaoDoArquivo({ reiniciar: false });
 
 const LOTE = '/api/app-garcom/contas-receber-receive-lote';
 

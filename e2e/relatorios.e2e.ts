@@ -1,22 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
-
-let sessao: Sessao;
-let pagina: Page;
-
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const texto = (valor: string) => pagina.getByText(valor, { exact: true });
-const corpos = (relatorio: string) =>
-  sessao.servidor.pedidosEm(`/api/app/relatorio-${relatorio}`, 'POST').map((p) => p.corpo);
+// `corpos` takes the report's name.
+const { sessao, texto, corpos } = sessaoDoArquivo({ api: '/api/app/relatorio-' });
 
 // The pickers read the caches that the client list and the PDV fill.
 async function abrirRelatorios() {
@@ -30,21 +18,21 @@ async function abrirRelatorios() {
 }
 
 async function digitar(testID: string, digitos: string, mostrado: string) {
-  const campo = pagina.getByTestId(testID);
+  const campo = sessao.pagina.getByTestId(testID);
   await campo.pressSequentially(digitos);
   await expect(campo.inputValue()).resolves.toBe(mostrado);
 }
 
 async function escolher(placeholder: string, busca: string | null, rotulo: string) {
   await texto(placeholder).click();
-  if (busca !== null) await pagina.getByPlaceholder(`${placeholder}...`).fill(busca);
+  if (busca !== null) await sessao.pagina.getByPlaceholder(`${placeholder}...`).fill(busca);
   await texto(rotulo).click();
   await texto(rotulo).waitFor();
 }
 
 async function gerar(tipo: 'vendas' | 'estoque') {
-  const download = pagina.waitForEvent('download');
-  await pagina.getByTestId(`gerar-${tipo}`).click();
+  const download = sessao.pagina.waitForEvent('download');
+  await sessao.pagina.getByTestId(`gerar-${tipo}`).click();
   const baixado = await download;
   const conteudo = await readFile((await baixado.path())!);
   return { nome: baixado.suggestedFilename(), inicio: conteudo.subarray(0, 5).toString() };
@@ -80,7 +68,7 @@ describe('reports', () => {
     // Criteria last across visits.
     await irPara(sessao, 'Home');
     await irPara(sessao, 'Relatórios');
-    await expect(pagina.getByTestId('vendas-data_inicial').inputValue()).resolves.toBe('01/12/2026');
+    await expect(sessao.pagina.getByTestId('vendas-data_inicial').inputValue()).resolves.toBe('01/12/2026');
     await texto('Aprovado').waitFor();
   });
 
@@ -89,13 +77,13 @@ describe('reports', () => {
     await digitar('vendas-data_inicial', '120', '12/0');
     // A row whose value is null still shows as chosen.
     await escolher('Selecione o estado', null, 'Todos');
-    await pagina.getByTestId('gerar-vendas').click();
-    const dialogo = pagina.getByRole('alert');
+    await sessao.pagina.getByTestId('gerar-vendas').click();
+    const dialogo = sessao.pagina.getByRole('alert');
     await dialogo.getByText('Não foi possível baixar o PDF.').waitFor();
     await expect(dialogo.getByText('Erro', { exact: true }).isVisible()).resolves.toBe(true);
     await dialogo.getByText('OK', { exact: true }).click();
     expect(corpos('vendas')).toEqual([expect.objectContaining({ data_inicial: '12/0', estado: null, cliente_id: '' })]);
-    await expect(pagina.getByTestId('vendas-data_inicial').inputValue()).resolves.toBe('12/0');
+    await expect(sessao.pagina.getByTestId('vendas-data_inicial').inputValue()).resolves.toBe('12/0');
     await texto('Todos').waitFor();
   });
 });

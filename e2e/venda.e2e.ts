@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { REJEICAO_NFCE } from '../test/fake-server/routes/vendas';
-import { abrirApp, abrirSessao, configDemo, fecharSessao, irPara, type Sessao } from './apoio/navegador';
+import { abrirApp, configDemo, irPara } from './apoio/navegador';
+import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
+import { CAMPOS_DA_VENDA, esperarVendaSalva } from './apoio/venda';
 
 const API = '/api/app-garcom';
-let sessao: Sessao;
-let pagina: Page;
 
-beforeAll(async () => {
-  sessao = await abrirSessao();
-  pagina = sessao.pagina;
-});
-afterAll(() => fecharSessao(sessao));
-beforeEach(() => sessao.servidor.reiniciar());
-
-const texto = (valor: string) => pagina.getByText(valor, { exact: true });
-const corpos = (caminho: string) => sessao.servidor.pedidosEm(`${API}${caminho}`, 'POST').map((p) => p.corpo);
+const { sessao, texto, corpos } = sessaoDoArquivo({ api: API });
 
 async function abrirPdv() {
   await abrirApp(sessao, configDemo(sessao));
@@ -24,7 +14,7 @@ async function abrirPdv() {
 }
 
 async function adicionar(produto: string) {
-  await pagina.locator('[data-testid^="produto-"]').filter({ hasText: produto }).first().click();
+  await sessao.pagina.locator('[data-testid^="produto-"]').filter({ hasText: produto }).first().click();
   await texto('Adicionar').click();
   await texto('Adicionar').waitFor({ state: 'detached' });
   // The PDV confirms the line 300 ms later; a notice shown before it would be replaced.
@@ -37,16 +27,16 @@ async function pagar() {
 }
 
 async function finalizar() {
-  await pagina.getByTestId('finalizar-venda').click();
+  await sessao.pagina.getByTestId('finalizar-venda').click();
 }
 
 async function acao(chave: string) {
-  await pagina.getByTestId('pdv-acoes').click();
-  await pagina.getByTestId(`acao-${chave}`).click();
+  await sessao.pagina.getByTestId('pdv-acoes').click();
+  await sessao.pagina.getByTestId(`acao-${chave}`).click();
 }
 
 async function responder(pergunta: string, botao: string) {
-  await pagina.getByText(pergunta).waitFor();
+  await sessao.pagina.getByText(pergunta).waitFor();
   await texto(botao).click();
 }
 
@@ -58,24 +48,10 @@ describe('the road of one sale', () => {
     await pagar();
     await texto('Pix').click();
     await finalizar();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
 
     const [venda] = corpos('/pdv-store') as Record<string, unknown>[];
-    expect(Object.keys(venda)).toEqual([
-      'cliente',
-      'fatura',
-      'cpf_nota',
-      'total',
-      'itens',
-      'desconto',
-      'acrescimo',
-      'observacao',
-      'tipo_pagamento',
-      'valor_recebido',
-      'pedido_id',
-      'venda_suspensa_id',
-      'codigo_operador',
-    ]);
+    expect(Object.keys(venda)).toEqual([...CAMPOS_DA_VENDA, 'pedido_id', 'venda_suspensa_id', 'codigo_operador']);
     expect(venda).toMatchObject({
       cliente: null,
       fatura: [],
@@ -91,7 +67,7 @@ describe('the road of one sale', () => {
     expect((venda.itens as { produto_nome: string }[]).map((i) => i.produto_nome)).toEqual(['Coca-Cola', 'Café']);
 
     await responder('Deseja emitir NFCe?', 'Sim, emitir');
-    const download = pagina.waitForEvent('download');
+    const download = sessao.pagina.waitForEvent('download');
     await responder('NFCe emitida deseja imprimir o cupom?', 'Sim, imprimir');
     expect((await download).suggestedFilename()).toBe('meu-pdf.pdf');
 
@@ -99,7 +75,7 @@ describe('the road of one sale', () => {
     expect(corpos('/pdv-cupon-fiscal')).toEqual([idVenda]);
     expect(idVenda).toEqual({ id: expect.any(Number) });
     // The cart was emptied after the sale.
-    await expect(pagina.evaluate(() => localStorage.getItem('@carrinho'))).resolves.toBe('[]');
+    await expect(sessao.pagina.evaluate(() => localStorage.getItem('@carrinho'))).resolves.toBe('[]');
   });
 
   it('shows the server text of a refused NFC-e and offers no receipt', async () => {
@@ -110,7 +86,7 @@ describe('the road of one sale', () => {
     await texto('Pix').click();
     await finalizar();
     await responder('Deseja emitir NFCe?', 'Sim, emitir');
-    await pagina.getByText(REJEICAO_NFCE).waitFor();
+    await sessao.pagina.getByText(REJEICAO_NFCE).waitFor();
     await expect(texto('Erro ao emitir').isVisible()).resolves.toBe(true);
     expect(corpos('/pdv-cupon-fiscal')).toEqual([]);
   });
@@ -120,14 +96,14 @@ describe('the road of one sale', () => {
     await adicionar('Coca-Cola');
     await pagar();
     await texto('Dinheiro').click();
-    await pagina.getByTestId('valor-recebido').fill('599');
+    await sessao.pagina.getByTestId('valor-recebido').fill('599');
     await finalizar();
-    await pagina.getByText('Informe o valor recebido correto').waitFor();
+    await sessao.pagina.getByText('Informe o valor recebido correto').waitFor();
     expect(corpos('/pdv-store')).toEqual([]);
 
-    await pagina.getByTestId('valor-recebido').fill('600');
+    await sessao.pagina.getByTestId('valor-recebido').fill('600');
     await finalizar();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
     expect(corpos('/pdv-store')).toMatchObject([{ tipo_pagamento: '01', valor_recebido: 'R$ 6,00', total: 6 }]);
     await responder('Deseja emitir NFCe?', 'Não');
     expect(corpos('/pdv-emitir-nfce')).toEqual([]);
@@ -140,29 +116,29 @@ describe('the actions menu', () => {
     await adicionar('Café');
     await acao('espera');
     await texto('Deixar venda em espera').click();
-    await pagina.getByText('Venda adicionada a lista de espera').waitFor();
-    await expect(pagina.evaluate(() => localStorage.getItem('@carrinho'))).resolves.toBe('[]');
+    await sessao.pagina.getByText('Venda adicionada a lista de espera').waitFor();
+    await expect(sessao.pagina.evaluate(() => localStorage.getItem('@carrinho'))).resolves.toBe('[]');
 
     await acao('espera');
     await texto('1 registro(s)').waitFor();
     await texto('Toque para continuar').click();
     await pagar();
-    await expect(pagina.getByTestId('total-venda').innerText()).resolves.toBe('R$\u00a04,50');
+    await expect(sessao.pagina.getByTestId('total-venda').innerText()).resolves.toBe('R$\u00a04,50');
     await texto('Pix').click();
     await finalizar();
-    await pagina.getByText('Venda salva com sucesso!').waitFor();
+    await esperarVendaSalva(sessao);
     expect(corpos('/pdv-store')).toMatchObject([{ total: 4.5, venda_suspensa_id: null }]);
     // Sold, the parked record is gone.
-    await expect(pagina.evaluate(() => localStorage.getItem('@vendasEmEspera'))).resolves.toBe('[]');
+    await expect(sessao.pagina.evaluate(() => localStorage.getItem('@vendasEmEspera'))).resolves.toBe('[]');
   });
 
   it('records a sangria with the amount as typed', async () => {
     await abrirPdv();
     await acao('sangria');
-    await pagina.getByPlaceholder('R$ 0,00').fill('2500');
-    await pagina.getByPlaceholder('Ex: Retirada para despesas').fill('Despesas');
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('2500');
+    await sessao.pagina.getByPlaceholder('Ex: Retirada para despesas').fill('Despesas');
     await texto('Salvar').click();
-    await pagina.getByText('Sangria realizada com sucesso!').waitFor();
+    await sessao.pagina.getByText('Sangria realizada com sucesso!').waitFor();
     await texto('Sangria de caixa').waitFor({ state: 'detached' });
     expect(corpos('/sangria-store')).toEqual([{ valor: 'R$ 25,00', observacao: 'Despesas', codigo_operador: '10' }]);
   });

@@ -1,18 +1,12 @@
-import type { Sessao } from './navegador';
 import { abrirApp, configDemo, irPara } from './navegador';
+import type { ArquivoDeTeste } from './sessaoDoArquivo';
 
 export const API_NFE = '/api/app';
 
-// The steps of the NF-e screens as a user takes them, on the page of the
-// session that the test file opens (read at each step: it opens before the tests).
-export function passosNfe(sessaoAtual: () => Sessao) {
-  const pagina = () => sessaoAtual().pagina;
-  const texto = (valor: string) => pagina().getByText(valor, { exact: true });
+// The steps of the NF-e screens as a user takes them, on the session the test file opens.
+export function passosNfe({ sessao, texto }: ArquivoDeTeste) {
+  const pagina = () => sessao.pagina;
   const porId = (id: string) => pagina().getByTestId(id);
-  const corpos = (caminho: string) =>
-    sessaoAtual()
-      .servidor.pedidosEm(`${API_NFE}${caminho}`, 'POST')
-      .map((p) => p.corpo);
   const contagem = (valor: string) =>
     pagina().waitForFunction(
       (v) => document.querySelector('[data-testid="contagem-vendas"]')?.textContent === v,
@@ -21,7 +15,6 @@ export function passosNfe(sessaoAtual: () => Sessao) {
 
   // A new user: "Clientes" switched on and visited once, so the pickers have clients.
   async function abrirVendasNfe(linhas = '10') {
-    const sessao = sessaoAtual();
     await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['clientes'] }));
     await irPara(sessao, 'Clientes');
     await texto('Ana Beatriz Lima').waitFor();
@@ -60,5 +53,5 @@ export function passosNfe(sessaoAtual: () => Sessao) {
   const esperarTotal = (valor: string) =>
     pagina().waitForFunction((v) => document.querySelector('[data-testid="total-nfe"]')?.textContent === v, valor);
 
-  return { texto, porId, corpos, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal };
+  return { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal };
 }

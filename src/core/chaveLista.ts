@@ -1,4 +1,4 @@
-/** A list row's key: its id as text, or its position when the server sent none. */
+/** A list row's key: its id as text, or its position when the server sent none (or an empty one). */
 export function chaveDaLinha(id: unknown, indice: number): string {
-  return id === undefined || id === null ? `#${indice}` : String(id);
+  return id === undefined || id === null || id === '' ? `#${indice}` : String(id);
 }

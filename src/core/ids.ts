@@ -1,3 +1,5 @@
+import { chaveDaLinha } from './chaveLista';
+
 const ALFABETO = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 // Six upper-case base-36 characters: the `_id` of parked sales and installments.
@@ -14,8 +16,7 @@ export function gerarIdLinha(): number {
   return Math.floor(Math.random() * LIMITE_ID_LINHA);
 }
 
-/** A list row's key: the record's id, or its place for a record sent without one. */
+/** A list row's key from the record itself, for a `keyExtractor`. */
 export function chaveDoRegistro(registro: { id?: unknown }, indice: number): string {
-  const { id } = registro;
-  return id === undefined || id === null || id === '' ? `#${indice}` : String(id);
+  return chaveDaLinha(registro.id, indice);
 }

@@ -1,4 +1,5 @@
-import { buscar } from './CampoLista';
+// The account pickers' search.
+import { buscaPorTexto as buscar } from '../core/inputs/buscaDaLista';
 
 describe('picker search', () => {
   it.each([

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 import { appColors } from '../core/theme/cores';
 import { estilosConta as e } from './estilos';
 
@@ -22,17 +23,6 @@ type Props = {
 };
 
 const chaveDe = (valor: unknown) => String(valor);
-
-const dobrar = (texto: string) =>
-  texto
-    .toLowerCase()
-    .replace(/\s/g, '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-
-// A label that is missing or a number must never break the search.
-export const buscar = (digitado: string, rotulo: unknown) =>
-  dobrar(String(rotulo ?? '')).includes(dobrar(digitado ?? ''));
 
 // A drop-down over rows of any shape: each shows its label as text and gives its value.
 export function CampoLista({ opcoes, valor, aoEscolher, placeholder, placeholderBusca, busca, modal, testID }: Props) {
@@ -56,7 +46,7 @@ export function CampoLista({ opcoes, valor, aoEscolher, placeholder, placeholder
       value={escolhida?.chave ?? null}
       search={busca}
       mode={modal ? 'modal' : 'default'}
-      searchQuery={buscar}
+      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       maxHeight={300}

@@ -42,47 +42,39 @@ const PAGAR: Rotas = {
 
 const LOTE = '/api/app-garcom/contas-receber-receive-lote';
 
-/** The decoded reply whatever its status, records only in a list; nothing when the request fails. */
-const listar = ({ prefixo, erroLista, caminhos }: Rotas) =>
-  decodificada({ caminho: caminhos.all }, prefixo, { falha: undefined, erro: erroLista, lista: true });
-
-const categorias = ({ prefixo, caminhos }: Rotas) => lerOuLancar({ caminho: caminhos.categorias }, prefixo);
-
-/** The decoded reply whatever its status: only the JSON text "ok" means created. */
-const gravar = ({ prefixo, caminhos }: Rotas, dados: unknown) =>
-  decodificada({ metodo: 'POST', caminho: caminhos.store, corpo: dados }, prefixo);
-
-const atualizar = ({ prefixo, caminhos }: Rotas, dados: unknown, id: Id) =>
-  okOuDecodificada({ metodo: 'PUT', caminho: `${caminhos.update}${segmento(id)}`, corpo: dados }, prefixo);
-
-const remover = ({ prefixo, caminhos }: Rotas, id: Id) =>
-  okOuDecodificada({ metodo: 'DELETE', caminho: `${caminhos.destroy}${segmento(id)}` }, prefixo);
-
+/** The settlement, a receipt or a payment. */
 const quitar = ({ prefixo, caminhos }: Rotas, dados: unknown) =>
   okOuDecodificada({ metodo: 'POST', caminho: caminhos.quitar, corpo: dados }, prefixo);
 
-export class ContaReceberService {
-  static async all(): Promise<unknown> {
-    return listar(RECEBER);
-  }
+// The operations both account services share, each over its own paths.
+function servicoDeContas({ prefixo, erroLista, caminhos }: Rotas) {
+  return class {
+    /** The decoded reply whatever its status, records only in a list; nothing when the request fails. */
+    static async all(): Promise<unknown> {
+      return decodificada({ caminho: caminhos.all }, prefixo, { falha: undefined, erro: erroLista, lista: true });
+    }
 
-  /** Raises when the request fails. */
-  static async buscarCategorias(): Promise<unknown> {
-    return categorias(RECEBER);
-  }
+    /** Raises when the request fails. */
+    static async buscarCategorias(): Promise<unknown> {
+      return lerOuLancar({ caminho: caminhos.categorias }, prefixo);
+    }
 
-  static async store(dados: unknown): Promise<unknown> {
-    return gravar(RECEBER, dados);
-  }
+    /** The decoded reply whatever its status: only the JSON text "ok" means created. */
+    static async store(dados: unknown): Promise<unknown> {
+      return decodificada({ metodo: 'POST', caminho: caminhos.store, corpo: dados }, prefixo);
+    }
 
-  static async update(dados: unknown, id: Id): Promise<unknown> {
-    return atualizar(RECEBER, dados, id);
-  }
+    static async update(dados: unknown, id: Id): Promise<unknown> {
+      return okOuDecodificada({ metodo: 'PUT', caminho: `${caminhos.update}${segmento(id)}`, corpo: dados }, prefixo);
+    }
 
-  static async destroy(id: Id): Promise<unknown> {
-    return remover(RECEBER, id);
-  }
+    static async destroy(id: Id): Promise<unknown> {
+      return okOuDecodificada({ metodo: 'DELETE', caminho: `${caminhos.destroy}${segmento(id)}` }, prefixo);
+    }
+  };
+}
 
+export class ContaReceberService extends servicoDeContas(RECEBER) {
   static async receive(dados: unknown): Promise<unknown> {
     return quitar(RECEBER, dados);
   }
@@ -92,28 +84,7 @@ export class ContaReceberService {
   }
 }
 
-export class ContaPagarService {
-  static async all(): Promise<unknown> {
-    return listar(PAGAR);
-  }
-
-  /** Raises when the request fails. */
-  static async buscarCategorias(): Promise<unknown> {
-    return categorias(PAGAR);
-  }
-
-  static async store(dados: unknown): Promise<unknown> {
-    return gravar(PAGAR, dados);
-  }
-
-  static async update(dados: unknown, id: Id): Promise<unknown> {
-    return atualizar(PAGAR, dados, id);
-  }
-
-  static async destroy(id: Id): Promise<unknown> {
-    return remover(PAGAR, id);
-  }
-
+export class ContaPagarService extends servicoDeContas(PAGAR) {
   static async pay(dados: unknown): Promise<unknown> {
     return quitar(PAGAR, dados);
   }

@@ -1,13 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { formatarData } from '../core/format/datas';
-import { CampoMoeda } from '../core/inputs/CampoMoeda';
-import { mostrarDialogo } from '../core/platform/dialogo';
-import { SeletorData } from '../core/platform/SeletorData';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { CabecalhoForm } from '../pdv/ui';
+import { LinhaValorData } from './LinhaValorData';
 import { CHAVES_CONTA, lerOpcoesTiposPagamento, lerRegistros } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import type { CategoriaConta, Conta, TipoConta } from './conta';
@@ -22,8 +19,9 @@ import {
   type ValoresConta,
 } from './formularioConta';
 import { SERVICO_CONTA } from './servicoConta';
-import { BotaoConta, BotaoData, MensagemErro } from './ui';
+import { BotaoConta, MensagemErro } from './ui';
 import { useAoMudar } from './useAoMudar';
+import { useEnvioUnico } from './useEnvioUnico';
 
 const TEXTOS = {
   receber: {
@@ -75,9 +73,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
   const [pessoas, setPessoas] = useState<Opcao[]>([PRIMEIRA]);
   const [categorias, setCategorias] = useState<Opcao[]>([]);
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const [escolhendoData, setEscolhendoData] = useState(false);
-  const [salvando, setSalvando] = useState(false);
-  const emCurso = useRef(false);
+  const { ocupado, enviar } = useEnvioUnico();
   const edicao = ehEdicao(conta);
 
   useEffect(() => {
@@ -101,28 +97,21 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
 
   const alterar = (mudanca: Partial<ValoresConta>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
 
-  // One tap, one account: taps while the request runs are ignored.
-  const store = async () => {
-    if (emCurso.current) return;
-    const novos = validarConta(valores, tipo);
-    setErros(novos);
-    if (Object.keys(novos).length > 0) return;
-    emCurso.current = true;
-    setSalvando(true);
-    const dados = montarContaDados(valores, tipo);
-    const servico = SERVICO_CONTA[tipo];
-    try {
-      const resultado = edicao ? await servico.update(dados, conta.id) : await servico.store(dados);
-      if (resultado !== 'ok') {
-        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' });
-        return;
-      }
-      onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!');
-    } finally {
-      emCurso.current = false;
-      setSalvando(false);
-    }
-  };
+  // One tap, one account.
+  const store = () =>
+    enviar(
+      () => {
+        const novos = validarConta(valores, tipo);
+        setErros(novos);
+        return Object.keys(novos).length === 0;
+      },
+      () => {
+        const dados = montarContaDados(valores, tipo);
+        const servico = SERVICO_CONTA[tipo];
+        return edicao ? servico.update(dados, conta.id) : servico.store(dados);
+      },
+      () => onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!'),
+    );
 
   const campoTexto = (chave: 'descricao' | 'observacao' | 'observacao2' | 'observacao3', placeholder: string) => (
     <TextInput
@@ -156,38 +145,18 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
         />
         <MensagemErro texto={erros[textos.erroPessoa]} />
       </View>
-      <View style={e.linha}>
-        <View style={e.metade}>
-          <CampoMoeda
-            style={e.campo}
-            placeholder="Valor"
-            placeholderTextColor={COR_PLACEHOLDER}
-            value={valores.valor}
-            onChangeText={(valor) => alterar({ valor })}
-          />
-          <MensagemErro texto={erros.valor} />
-        </View>
-        <View style={e.metade}>
-          <BotaoData
-            testID="vencimento"
-            texto={valores.vencimento ? formatarData(valores.vencimento, 0) : undefined}
-            placeholder="Vencimento"
-            glifo={textos.glifoData}
-            cor={cor}
-            onPress={() => setEscolhendoData(true)}
-          />
-          <MensagemErro texto={erros.vencimento} />
-        </View>
-      </View>
-      {escolhendoData ? (
-        <SeletorData
-          valor={valores.vencimento ?? new Date()}
-          aoFechar={(data) => {
-            setEscolhendoData(false);
-            if (data) alterar({ vencimento: data });
-          }}
-        />
-      ) : null}
+      <LinhaValorData
+        valor={valores.valor}
+        aoMudarValor={(valor) => alterar({ valor })}
+        erroValor={erros.valor}
+        data={valores.vencimento}
+        aoEscolherData={(vencimento) => alterar({ vencimento })}
+        erroData={erros.vencimento}
+        placeholderData="Vencimento"
+        testIDData="vencimento"
+        glifo={textos.glifoData}
+        cor={cor}
+      />
       <CampoLista
         testID="categoria"
         opcoes={categorias}
@@ -223,7 +192,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       {campoTexto('observacao3', 'Observação 3')}
       <View style={e.botoes}>
         <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
-        <BotaoConta texto={edicao ? 'Atualizar' : 'Salvar'} cor={cor} ocupado={salvando} onPress={store} />
+        <BotaoConta texto={edicao ? 'Atualizar' : 'Salvar'} cor={cor} ocupado={ocupado} onPress={store} />
       </View>
     </QuadroModal>
   );

@@ -1,11 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatarData } from '../core/format/datas';
 import { formatarParaReal } from '../core/format/moeda';
-import { CampoMoeda } from '../core/inputs/CampoMoeda';
-import { mostrarDialogo } from '../core/platform/dialogo';
-import { SeletorData } from '../core/platform/SeletorData';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
@@ -14,7 +10,8 @@ import { lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import { valorDe, type Conta, type TipoConta } from './conta';
 import { textoDataConta } from './datasConta';
-import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
+import { estilosConta as e } from './estilos';
+import { LinhaValorData } from './LinhaValorData';
 import {
   montarRecebimentoDados,
   prefillQuitacao,
@@ -23,8 +20,9 @@ import {
   type ValoresQuitacao,
 } from './quitacao';
 import { SERVICO_CONTA } from './servicoConta';
-import { BotaoConta, BotaoData, MensagemErro } from './ui';
+import { BotaoConta, MensagemErro } from './ui';
 import { useAoMudar } from './useAoMudar';
+import { useEnvioUnico } from './useEnvioUnico';
 
 const TEXTOS = {
   receber: {
@@ -58,9 +56,7 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
   const [valores, setValores] = useState<ValoresQuitacao>(VAZIOS);
   const [erros, setErros] = useState<ErrosQuitacao>({});
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const [escolhendoData, setEscolhendoData] = useState(false);
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const { ocupado, enviar } = useEnvioUnico();
 
   useEffect(() => {
     const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
@@ -73,27 +69,20 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
 
   const alterar = (mudanca: Partial<ValoresQuitacao>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
 
-  // One tap, one settlement: taps while the request runs are ignored.
-  const receive = async () => {
-    if (emCurso.current) return;
-    const novos = validarQuitacao(valores, tipo);
-    setErros(novos);
-    if (Object.keys(novos).length > 0) return;
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      const resultado = await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta));
-      if (resultado !== 'ok') {
-        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' });
-        return;
-      }
-      onModalClose(textos.sucesso);
-      handleClose();
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+  // One tap, one settlement.
+  const receive = () =>
+    enviar(
+      () => {
+        const novos = validarQuitacao(valores, tipo);
+        setErros(novos);
+        return Object.keys(novos).length === 0;
+      },
+      () => SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)),
+      () => {
+        onModalClose(textos.sucesso);
+        handleClose();
+      },
+    );
 
   const descricao = typeof conta?.descricao === 'string' ? conta.descricao : '';
 
@@ -124,37 +113,17 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
           {descricao || 'Sem descrição'}
         </Text>
       </View>
-      <View style={e.linha}>
-        <View style={e.metade}>
-          <CampoMoeda
-            style={e.campo}
-            placeholder="Valor"
-            placeholderTextColor={COR_PLACEHOLDER}
-            value={valores.valor}
-            onChangeText={(valor) => alterar({ valor })}
-          />
-          <MensagemErro texto={erros.valor} />
-        </View>
-        <View style={e.metade}>
-          <BotaoData
-            testID="data-quitacao"
-            texto={valores.data ? formatarData(valores.data, 0) : undefined}
-            placeholder={textos.data}
-            cor={cor}
-            onPress={() => setEscolhendoData(true)}
-          />
-          <MensagemErro texto={erros.recebimento} />
-        </View>
-      </View>
-      {escolhendoData ? (
-        <SeletorData
-          valor={valores.data ?? new Date()}
-          aoFechar={(data) => {
-            setEscolhendoData(false);
-            if (data) alterar({ data });
-          }}
-        />
-      ) : null}
+      <LinhaValorData
+        valor={valores.valor}
+        aoMudarValor={(valor) => alterar({ valor })}
+        erroValor={erros.valor}
+        data={valores.data}
+        aoEscolherData={(data) => alterar({ data })}
+        erroData={erros.recebimento}
+        placeholderData={textos.data}
+        testIDData="data-quitacao"
+        cor={cor}
+      />
       <View>
         <CampoLista
           testID="tipo-pagamento"
@@ -170,7 +139,7 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
       </View>
       <View style={e.botoes}>
         <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
-        <BotaoConta texto={textos.confirmar} cor={cor} ocupado={enviando} onPress={receive} />
+        <BotaoConta texto={textos.confirmar} cor={cor} ocupado={ocupado} onPress={receive} />
       </View>
     </QuadroModal>
   );

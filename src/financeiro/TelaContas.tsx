@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BotoesFlutuantes } from '../core/lista/BotoesFlutuantes';
+import { ResumoLista } from '../core/lista/ResumoLista';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { Conta } from './conta';
@@ -48,18 +49,7 @@ export function TelaContas({
 
   const resumo = (
     <>
-      <View style={estilos.resumo}>
-        <View style={estilos.titulos}>
-          <Text style={estilos.titulo}>{titulo}</Text>
-          <Text style={estilos.subtitulo}>Resumo das contas cadastradas</Text>
-        </View>
-        <View style={estilos.contador}>
-          <Text style={[estilos.numero, { color: cor }]} testID="contador-registros">
-            {lista.length}
-          </Text>
-          <Text style={estilos.reg}>reg.</Text>
-        </View>
-      </View>
+      <ResumoLista titulo={titulo} subtitulo="Resumo das contas cadastradas" contagem={lista.length} cor={cor} />
       {acimaDaLista}
     </>
   );
@@ -94,22 +84,11 @@ export function TelaContas({
           refreshControl={<RefreshControl refreshing={contas.atualizando} onRefresh={contas.loadData} />}
         />
       )}
-      <View style={estilos.flutuantes}>
-        <Pressable
-          style={[estilos.redondo, { backgroundColor: '#1F2937' }]}
-          onPress={contas.abrirFiltro}
-          accessibilityLabel="Filtrar"
-        >
-          <Ionicons name="search" size={24} color="#fff" />
-        </Pressable>
-        <Pressable
-          style={[estilos.redondo, { backgroundColor: cor }]}
-          onPress={contas.novaConta}
-          accessibilityLabel="Nova conta"
-        >
-          <Ionicons name="add" size={28} color="#fff" />
-        </Pressable>
-      </View>
+      <BotoesFlutuantes
+        cor={cor}
+        filtrar={{ rotulo: 'Filtrar', onPress: contas.abrirFiltro }}
+        novo={{ rotulo: 'Nova conta', onPress: contas.novaConta }}
+      />
       {sobre}
       {visivel === 'form' ? (
         <ModalNovaConta tipo={tipo} conta={atual} handleClose={contas.fechar} onModalClose={contas.handleModalClose} />
@@ -141,37 +120,4 @@ const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
   centro: { alignItems: 'center', justifyContent: 'center' },
   conteudo: { padding: 16, paddingBottom: 160 },
-  resumo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: appColors.card,
-    borderRadius: 14,
-    padding: 16,
-    marginBottom: 14,
-  },
-  titulos: { flex: 1 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: appColors.text },
-  subtitulo: { fontSize: 13, color: appColors.textLight, marginTop: 2 },
-  contador: {
-    alignItems: 'center',
-    backgroundColor: appColors.background,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  numero: { fontSize: 22, fontWeight: 'bold' },
-  reg: { fontSize: 12, color: appColors.textLight },
-  flutuantes: { position: 'absolute', right: 20, bottom: 24, gap: 14 },
-  redondo: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
 });

@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { Id } from '../cadastros/produtos/produto';
+import { BotoesFlutuantes } from '../core/lista/BotoesFlutuantes';
+import { TelaCarregando } from '../core/lista/TelaCarregando';
 import { appStorage } from '../core/storage/appStorage';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -58,14 +60,7 @@ export function NfeIndex() {
   // No `id`, so no earlier edit is left behind on the route.
   const novaNfe = () => navigation.navigate('Venda', { id: undefined });
 
-  if (carregando) {
-    return (
-      <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.subtitulo}>Carregando vendas...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando vendas..." />;
 
   return (
     <View style={estilos.tela}>
@@ -105,26 +100,11 @@ export function NfeIndex() {
           ) : null
         }
       />
-      <View style={estilos.flutuantes}>
-        <Pressable
-          style={[estilos.redondo, estilos.escuro]}
-          onPress={() => setFiltroAberto(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar"
-          testID="abrir-filtro"
-        >
-          <Ionicons name="search" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
-          style={[estilos.redondo, { backgroundColor: cor }]}
-          onPress={novaNfe}
-          accessibilityRole="button"
-          accessibilityLabel="Nova venda"
-          testID="nova-nfe"
-        >
-          <Ionicons name="add" size={28} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <BotoesFlutuantes
+        cor={cor}
+        filtrar={{ rotulo: 'Filtrar', onPress: () => setFiltroAberto(true), testID: 'abrir-filtro' }}
+        novo={{ rotulo: 'Nova venda', onPress: novaNfe, testID: 'nova-nfe' }}
+      />
       {filtroAberto ? (
         <ModalFiltro
           dataFiltro={filtro}
@@ -145,7 +125,6 @@ export function NfeIndex() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: appColors.background },
   barra: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -163,18 +142,4 @@ const estilos = StyleSheet.create({
   lista: { padding: 12, gap: 10, paddingBottom: 160 },
   vazio: { alignItems: 'center', gap: 8, paddingVertical: 60 },
   mais: { marginVertical: 16 },
-  flutuantes: { position: 'absolute', right: 18, bottom: 24, gap: 14 },
-  redondo: {
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  escuro: { backgroundColor: '#111827' },
 });

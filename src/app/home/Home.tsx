@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appHealthPing } from '../../core/appHealthPing';
 import { lerConfig } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
 import { formatarParaReal } from '../../core/format/moeda';
+import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
@@ -29,6 +30,14 @@ const RESUMO_INICIAL: ResumoHome = {
   usuarioNome: '',
   totalUltimasVendas: 0,
 };
+// The four figures over the charts, in the order they are shown.
+const cartoesResumo = (resumo: ResumoHome) => [
+  { icon: 'people-outline', label: 'Clientes', badge: 'Ativos', value: String(resumo.totalClientes) },
+  { icon: 'cube-outline', label: 'Produtos', badge: 'Estoque', value: String(resumo.totalProdutos) },
+  { icon: 'wallet-outline', label: 'A Receber', badge: 'Financeiro', value: formatarParaReal(resumo.contasReceber) },
+  { icon: 'bar-chart-outline', label: 'Vendas', badge: 'Total', value: formatarParaReal(resumo.somaVendas) },
+];
+
 const GRAFICOS_INICIAIS: GraficosHome = { fatiasVendas: [], fatiasPagamento: [], meses: [] };
 
 export function Home() {
@@ -44,15 +53,17 @@ export function Home() {
 
   const iniciaCards = useCallback(async () => {
     const armazenado = await lerConfig();
-    if (!armazenado.codigo_operador) {
-      mostrarAviso({ tipo: 'error', titulo: 'Configuração incompleta', texto: 'Configure os parâmetros de conexão.' });
+    const irParaConfiguracao = (titulo: string, texto: string) => {
+      mostrarAviso({ tipo: 'error', titulo, texto });
       navigation.navigate('Configuração');
+    };
+    if (!armazenado.codigo_operador) {
+      irParaConfiguracao('Configuração incompleta', 'Configure os parâmetros de conexão.');
       return;
     }
     const resposta = await HomeService.graficos({ codigo_operador: String(armazenado.codigo_operador) });
     if (!resposta) {
-      mostrarAviso({ tipo: 'error', titulo: 'Alerta', texto: 'Configure os parâmetros de conexão!' });
-      navigation.navigate('Configuração');
+      irParaConfiguracao('Alerta', 'Configure os parâmetros de conexão!');
       return;
     }
     try {
@@ -86,14 +97,7 @@ export function Home() {
     }, [loadData]),
   );
 
-  if (carregando) {
-    return (
-      <View style={estilos.carregando}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.carregandoTexto}>Carregando painel...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando painel..." />;
 
   const comGraficos = (config.modulosAtivos ?? []).includes('graficos');
   const { fatiasVendas, fatiasPagamento, meses } = graficos;
@@ -118,34 +122,9 @@ export function Home() {
       </View>
 
       <View style={estilos.cards}>
-        <CardResumo
-          icon="people-outline"
-          label="Clientes"
-          badge="Ativos"
-          value={String(resumo.totalClientes)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="cube-outline"
-          label="Produtos"
-          badge="Estoque"
-          value={String(resumo.totalProdutos)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="wallet-outline"
-          label="A Receber"
-          badge="Financeiro"
-          value={formatarParaReal(resumo.contasReceber)}
-          mainColor={cor}
-        />
-        <CardResumo
-          icon="bar-chart-outline"
-          label="Vendas"
-          badge="Total"
-          value={formatarParaReal(resumo.somaVendas)}
-          mainColor={cor}
-        />
+        {cartoesResumo(resumo).map((cartao) => (
+          <CardResumo key={cartao.label} {...cartao} mainColor={cor} />
+        ))}
       </View>
 
       {comGraficos ? (
@@ -196,8 +175,6 @@ export function Home() {
 }
 
 const estilos = StyleSheet.create({
-  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
-  carregandoTexto: { marginTop: 12, fontSize: 15, color: appColors.textLight },
   tela: { flex: 1, backgroundColor: appColors.background },
   // The line chart is the window's width less 20: 10 on each side.
   conteudo: { paddingHorizontal: 10, paddingVertical: 14 },

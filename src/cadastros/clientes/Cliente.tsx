@@ -34,9 +34,7 @@ export function Cliente() {
           <ActivityIndicator size="large" />
         </View>
       }
-      renderCard={(item) => (
-        <ClienteCard item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
-      )}
+      Cartao={ClienteCard}
     >
       {cadastro.formVisivel && (
         <ModalNovoCliente

@@ -1,14 +1,6 @@
-import { CartaoPessoa } from '../pessoas/CartaoPessoa';
-import type { PessoaCadastro } from '../pessoas/pessoa';
+import { CartaoPessoa, type PropsCartaoRegistro } from '../pessoas/CartaoPessoa';
 
-type Props = {
-  item: PessoaCadastro;
-  cor: string;
-  editPress: (item: PessoaCadastro) => void;
-  deletePress: (item: PessoaCadastro) => void;
-};
-
-export function ClienteCard({ item, ...resto }: Props) {
+export function ClienteCard({ item, ...resto }: PropsCartaoRegistro) {
   return (
     <CartaoPessoa
       item={item}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { ListaPessoas } from '../pessoas/ListaPessoas';
@@ -31,12 +32,7 @@ export function Fornecedor() {
       cor={cor}
       titulo="Fornecedores"
       subtitulo="Lista de fornecedores cadastrados"
-      visaoCarregando={
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={cor} />
-          <Text style={estilos.textoCarregando}>Carregando fornecedores...</Text>
-        </View>
-      }
+      visaoCarregando={<TelaCarregando texto="Carregando fornecedores..." />}
       vazio={
         <View style={estilos.vazio}>
           <Ionicons name="business-outline" size={48} color={cor} />
@@ -44,9 +40,7 @@ export function Fornecedor() {
           <Text style={estilos.textoVazio}>Cadastre um novo fornecedor ou ajuste os filtros.</Text>
         </View>
       }
-      renderCard={(item) => (
-        <FornecedorCard item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
-      )}
+      Cartao={FornecedorCard}
     >
       {cadastro.formVisivel && (
         <ModalNovoFornecedor
@@ -60,8 +54,6 @@ export function Fornecedor() {
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background, gap: 12 },
-  textoCarregando: { fontSize: 15, color: appColors.textLight },
   vazio: { alignItems: 'center', padding: 32, gap: 8 },
   tituloVazio: { fontSize: 16, fontWeight: 'bold', color: appColors.text },
   textoVazio: { fontSize: 14, color: appColors.textLight, textAlign: 'center' },

@@ -5,15 +5,19 @@ import { lerData, formatarData } from '../../core/format/datas';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import type { PessoaCadastro } from './pessoa';
 
-type Props = {
+/** What the list hands each register's card. */
+export type PropsCartaoRegistro = {
   item: PessoaCadastro;
   cor: string;
+  editPress: (item: PessoaCadastro) => void;
+  deletePress: (item: PessoaCadastro) => void;
+};
+
+type Props = PropsCartaoRegistro & {
   icone: 'person-outline' | 'business-outline';
   /** The CPF/CNPJ line as each register shows it. */
   documento: string;
   pilula: string;
-  editPress: (item: PessoaCadastro) => void;
-  deletePress: (item: PessoaCadastro) => void;
 };
 
 function textoCadastro(criadoEm: unknown): string {

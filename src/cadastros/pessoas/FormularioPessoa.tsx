@@ -18,6 +18,7 @@ import { appColors, hexToRgba } from '../../core/theme/cores';
 import { mascaraCep, textoDoCampo, type ValoresPessoa } from './formularioPessoa';
 import type { Cidade } from './pessoa';
 import type { EstadoFormularioPessoa } from './useFormularioPessoa';
+import { BotoesDoFormulario } from '../../core/botoes/BotoesDoFormulario';
 import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
@@ -126,21 +127,18 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
             {campo('bairro', 'Bairro')}
             {completo && campo('complemento', 'Complemento')}
 
-            <View style={estilos.botoes}>
-              <Pressable style={[estilos.botao, estilos.contorno, { borderColor: cor }]} onPress={handleClose}>
-                <Ionicons name="close-circle-outline" size={20} color={cor} />
-                <Text style={[estilos.rotulo, { color: cor }]}>Fechar</Text>
-              </Pressable>
-              <Pressable
-                style={[estilos.botao, { backgroundColor: cor }]}
-                onPress={() => {
+            <BotoesDoFormulario
+              cor={cor}
+              secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: handleClose }}
+              principal={{
+                rotulo: form.emEdicao ? 'Atualizar' : 'Salvar',
+                icone: 'checkmark-circle-outline',
+                onPress: () => {
                   form.store();
-                }}
-              >
-                <Ionicons name="checkmark-circle-outline" size={20} color="#fff" />
-                <Text style={[estilos.rotulo, { color: '#fff' }]}>{form.emEdicao ? 'Atualizar' : 'Salvar'}</Text>
-              </Pressable>
-            </View>
+                },
+              }}
+              style={estilos.botoes}
+            />
           </ScrollView>
         </View>
       </View>
@@ -171,16 +169,5 @@ const estilos = StyleSheet.create({
   placeholder: { fontSize: 15, color: appColors.textLight },
   textoEscolhido: { fontSize: 15, color: appColors.text },
   erro: { color: '#EF4444', fontSize: 12, marginTop: -6 },
-  botoes: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  botao: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    height: 46,
-    borderRadius: 10,
-  },
-  contorno: { borderWidth: 1.5, backgroundColor: '#fff' },
-  rotulo: { fontSize: 15, fontWeight: 'bold' },
+  botoes: { marginTop: 12 },
 });

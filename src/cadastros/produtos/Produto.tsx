@@ -1,18 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { chaveDaLinha } from '../../core/chaveLista';
 import { textoDoErro } from '../../core/erroServidor';
+import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
+import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -25,7 +19,6 @@ import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoCatalogoCard } from './ProdutoCatalogoCard';
 import { ProdutoService } from './ProdutoService';
-import { chaveDoRegistro } from '../../core/ids';
 import { lerLista } from '../../core/storage/listasGuardadas';
 
 const COLUNAS = 3;
@@ -128,14 +121,7 @@ export function Produto() {
     setMostrarForm(true);
   };
 
-  if (carregando) {
-    return (
-      <View style={[estilos.tela, estilos.centro]}>
-        <ActivityIndicator size="large" color={cor} />
-        <Text style={estilos.carregando}>Carregando produtos...</Text>
-      </View>
-    );
-  }
+  if (carregando) return <TelaCarregando texto="Carregando produtos..." />;
 
   const largura = (width - 28) / COLUNAS;
 
@@ -154,7 +140,7 @@ export function Produto() {
 
       <FlatList
         data={produtos}
-        keyExtractor={chaveDoRegistro}
+        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
         numColumns={COLUNAS}
         contentContainerStyle={estilos.grade}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}
@@ -170,24 +156,11 @@ export function Produto() {
         }
       />
 
-      <View style={estilos.flutuantes}>
-        <Pressable
-          style={[estilos.flutuante, estilos.escuro]}
-          onPress={() => setMostrarFiltro(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar produtos"
-        >
-          <Ionicons name="search" size={24} color="#fff" />
-        </Pressable>
-        <Pressable
-          style={[estilos.flutuante, { backgroundColor: cor }]}
-          onPress={novoProduto}
-          accessibilityRole="button"
-          accessibilityLabel="Novo produto"
-        >
-          <Ionicons name="add" size={28} color="#fff" />
-        </Pressable>
-      </View>
+      <BotoesFlutuantes
+        cor={cor}
+        filtrar={{ rotulo: 'Filtrar produtos', onPress: () => setMostrarFiltro(true) }}
+        novo={{ rotulo: 'Novo produto', onPress: novoProduto }}
+      />
 
       {mostrarForm ? (
         <ModalNovoProduto
@@ -216,8 +189,6 @@ export function Produto() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: appColors.background },
-  centro: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  carregando: { color: appColors.textLight, fontSize: 15 },
   flex: { flex: 1 },
   cabecalho: {
     flexDirection: 'row',
@@ -235,18 +206,4 @@ const estilos = StyleSheet.create({
   vazio: { alignItems: 'center', paddingTop: 48, gap: 8 },
   tituloVazio: { fontSize: 17, fontWeight: 'bold', color: appColors.text },
   textoVazio: { fontSize: 14, color: appColors.textLight },
-  flutuantes: { position: 'absolute', right: 18, bottom: 24, gap: 14 },
-  flutuante: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  escuro: { backgroundColor: '#1F2937' },
 });
