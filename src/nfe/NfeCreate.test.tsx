@@ -8,6 +8,8 @@ import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { compartilharPdf } from '../core/compartilharPdf';
+import { formatarParaReal } from '../core/format/moeda';
+import { lerNumero } from '../core/format/numero';
 import { HostAvisos } from '../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import { acaoDeDispensar } from '../core/platform/dialogo.types';
@@ -103,7 +105,16 @@ async function novaVendaCom(cliente: number, ...produtos: string[]) {
   }
 }
 
+// The payment form reads the stored cart, written a moment after the screen shows it.
+async function esperarCarrinhoGuardado() {
+  await waitFor(async () => {
+    const linhas: { sub_total: unknown }[] = (await carrinho()) ?? [];
+    expect(formatarParaReal(linhas.reduce((soma, l) => soma + lerNumero(l.sub_total), 0))).toBe(total());
+  });
+}
+
 async function pagar() {
+  await esperarCarrinhoGuardado();
   await fireEvent.press(screen.getByTestId('pagamento-nfe'));
   await screen.findByText('Confirme os dados de pagamento para concluir a NFe');
   await waitFor(() => expect(screen.getByTestId('total-venda').props.children).not.toBe('R$\u00a00,00'));
