@@ -33,6 +33,11 @@ async function venderCafe() {
   await sessao.pagina.getByTestId('dialogo-fundo').click({ position: { x: 5, y: 5 } });
 }
 
+async function acao(chave: string) {
+  await sessao.pagina.getByTestId('pdv-acoes').click();
+  await sessao.pagina.getByTestId(`acao-${chave}`).click();
+}
+
 describe('the cash register', () => {
   it('opens a closed register, follows a sale through its detail and closes', async () => {
     // The demo operator's register starts open: have the server close it first.
@@ -93,6 +98,35 @@ describe('the cash register', () => {
     // 1.5 kg shows as 2.
     await expect(sessao.pagina.getByText('Qtd: 2').count()).resolves.toBe(1);
     await expect(texto('Fiscal').count()).resolves.toBe(0);
+    await texto('Fechar').click();
+  });
+
+  it('lists the supply and the withdrawal recorded in the PDV', async () => {
+    await abrirApp(sessao, configDemo(sessao, MODULOS));
+    await irPara(sessao, 'PDV');
+    await acao('suprimento');
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('4000');
+    await texto('Salvar').click();
+    // The supply's notice shows over its form, and stays once the form is gone.
+    await sessao.pagina.getByText('Suprimento realizado com sucesso!').waitFor();
+    await expect(texto('Suprimento de caixa').isVisible()).resolves.toBe(true);
+    await texto('Suprimento de caixa').waitFor({ state: 'detached' });
+    await expect(sessao.pagina.getByText('Suprimento realizado com sucesso!').isVisible()).resolves.toBe(true);
+    await acao('sangria');
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('2375');
+    await texto('Salvar').click();
+    await texto('Sangria de caixa').waitFor({ state: 'detached' });
+
+    await irPara(sessao, 'Caixa');
+    await expect(sessao.pagina.getByTestId('cartao-Suprimentos').innerText()).resolves.toBe('R$\u00a0140,00');
+    await expect(sessao.pagina.getByTestId('cartao-Sangrias').innerText()).resolves.toBe('R$\u00a073,75');
+    await texto('Suprimentos').first().click();
+    await texto('R$\u00a040,00').waitFor();
+    await expect(texto('Dinheiro').count()).resolves.toBe(2);
+    await texto('Fechar').click();
+    await texto('Sangrias').first().click();
+    await texto('R$\u00a023,75').waitFor();
+    await expect(texto('Sangria realizada').count()).resolves.toBe(2);
     await texto('Fechar').click();
   });
 

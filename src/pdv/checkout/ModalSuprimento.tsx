@@ -17,7 +17,7 @@ export function ModalSuprimento({ handleClose }: Props) {
     gravar: (valor, observacao, codigo_operador) =>
       VendaService.storeSuprimento({ valor, observacao, tipo_pagamento: String(tipoPagamento), codigo_operador }),
     mensagem: 'Suprimento realizado com sucesso!',
-    // Shown once the form's own host is gone, so the notice stays over the PDV its full time.
+    // Its own notice, over the form; the form's host hands it to the PDV's as the form goes.
     entregar: (texto) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
     aoFechar: handleClose,
     atrasoMs: 600,
@@ -33,6 +33,7 @@ export function ModalSuprimento({ handleClose }: Props) {
       rotuloValor="Valor"
       placeholderObservacao="Ex: Entrada manual"
       {...form}
+      comAvisos
     >
       <Rotulado rotulo="Forma de pagamento">
         <CampoTipoPagamento

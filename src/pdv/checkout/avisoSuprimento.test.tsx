@@ -26,7 +26,7 @@ function PdvComSuprimento() {
 
 afterEach(() => jest.useRealTimers());
 
-it('shows the supply notice on the PDV for its full time, past the form closing', async () => {
+it('shows the supply notice over the form, then on the PDV for the rest of its time', async () => {
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
   jest.mocked(VendaService.storeSuprimento).mockResolvedValue('ok');
   await render(<PdvComSuprimento />);
@@ -34,9 +34,11 @@ it('shows the supply notice on the PDV for its full time, past the form closing'
   jest.useFakeTimers();
   await fireEvent.press(screen.getByText('Salvar'));
   await waitFor(() => expect(screen.getByText('Suprimento realizado com sucesso!')).toBeTruthy());
-  expect(screen.getByTestId('host-pdv')).toContainElement(screen.getByText('Suprimento realizado com sucesso!'));
+  expect(screen.getByTestId('host-pdv')).not.toContainElement(screen.getByText('Suprimento realizado com sucesso!'));
+  expect(screen.getByText('Suprimento de caixa')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(600));
   expect(screen.queryByText('Suprimento de caixa')).toBeNull();
+  expect(screen.getByTestId('host-pdv')).toContainElement(screen.getByText('Suprimento realizado com sucesso!'));
   await act(async () => jest.advanceTimersByTime(3399));
   expect(screen.getByText('Suprimento realizado com sucesso!')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1));

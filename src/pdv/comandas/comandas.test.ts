@@ -4,6 +4,7 @@ describe('the comanda board', () => {
   it.each([
     ['', 'Mesa --'],
     [0, 'Mesa --'],
+    ['0', 'Mesa --'],
     [undefined, 'Mesa --'],
     [null, 'Mesa --'],
     [5, 'Mesa 5'],

@@ -13,9 +13,9 @@ export function lerListaComandas(resposta: unknown): GradesComandas | undefined 
   return { abertas: comoRegistros<Comanda>(resposta.abertas), fechadas: comoRegistros<Comanda>(resposta.fechadas) };
 }
 
-/** "Mesa " and the table, or "--" when it is empty, 0 or missing. */
+/** "Mesa " and the table, or "--" when it is empty, 0 (also as the text the form sends) or missing. */
 export function textoMesa(mesa: unknown): string {
-  const temMesa = (typeof mesa === 'string' || typeof mesa === 'number') && !!mesa;
+  const temMesa = (typeof mesa === 'string' || typeof mesa === 'number') && Number(mesa) !== 0;
   return `Mesa ${temMesa ? mesa : '--'}`;
 }
 
