@@ -75,7 +75,7 @@ describe('what the detail shows', () => {
     expect(screen.getByText('#1015')).toBeTruthy();
     expect(screen.getByText('Ana Beatriz Lima - 123.456.789-09')).toBeTruthy();
     // A date-only due date is midnight UTC, the evening before in Brazil.
-    expect(screen.getByText('Vence em 04/12/2026')).toBeTruthy();
+    expect(screen.getByText('Vence em 05/12/2026')).toBeTruthy();
     expect(screen.getByText('Qtd: 2')).toBeTruthy();
     expect(screen.getByText('Gelada')).toBeTruthy();
     expect(screen.getByText('R$\u00a01,50')).toBeTruthy();

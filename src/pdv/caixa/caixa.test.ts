@@ -61,6 +61,14 @@ describe('figures of a saved sale', () => {
   it('gives the date alone in mode 0', () => {
     expect(dataOuTraco('2027-01-30 10:00:00', 0)).toBe('30/01/2027');
   });
+
+  it.each([
+    ['2026-12-05', '05/12/2026'],
+    [' 2027-01-01 ', '01/01/2027'],
+    ['2026-12-05T00:00:00Z', '04/12/2026'],
+  ])('a day alone %p is that calendar day, an instant keeps its zone (%p)', (data, esperado) => {
+    expect(dataOuTraco(data, 0)).toBe(esperado);
+  });
 });
 
 describe('the register summary', () => {
