@@ -50,12 +50,12 @@ type Props = {
 export function ModalFiltro({ tipo, dataFiltro, handleClose, onModalClose }: Props) {
   const cor = useCorPrincipal();
   const textos = TEXTOS[tipo];
-  const [filtro, setFiltro] = useState<FiltroPessoa>(FILTRO_VAZIO);
+  const [valores, setValores] = useState<FiltroPessoa>(FILTRO_VAZIO);
   const [seletor, setSeletor] = useState<Limite | null>(null);
 
   useAoMudar(dataFiltro, (dados) => {
     if (!dados) return;
-    setFiltro({
+    setValores({
       cpfCnpj: dados.cpfCnpj ?? '',
       razaoSocial: dados.razaoSocial ?? '',
       dataInicio: dados.dataInicio ?? null,
@@ -63,20 +63,22 @@ export function ModalFiltro({ tipo, dataFiltro, handleClose, onModalClose }: Pro
     });
   });
 
-  const alterar = (mudanca: Partial<FiltroPessoa>) => setFiltro((atual) => ({ ...atual, ...mudanca }));
+  const alterar = (mudanca: Partial<FiltroPessoa>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
 
   const devolver = (criterios: FiltroPessoa) => {
     onModalClose(criterios);
     handleClose();
   };
 
+  const filtro = () => devolver(valores);
+
   const limpar = () => {
-    setFiltro(FILTRO_VAZIO);
+    setValores(FILTRO_VAZIO);
     devolver(FILTRO_VAZIO);
   };
 
   const botaoData = (limite: Limite, placeholder: string) => {
-    const data = filtro[limite];
+    const data = valores[limite];
     return (
       <BotaoData
         testID={limite}
@@ -103,21 +105,21 @@ export function ModalFiltro({ tipo, dataFiltro, handleClose, onModalClose }: Pro
         placeholderTextColor={COR_PLACEHOLDER}
         keyboardType="numeric"
         maxLength={TAMANHO_CNPJ}
-        value={filtro.cpfCnpj}
+        value={valores.cpfCnpj}
         onChangeText={(texto) => alterar({ cpfCnpj: aplicarMascara(texto).slice(0, TAMANHO_CNPJ) })}
       />
       <TextInput
         style={e.campo}
         placeholder="Razão Social"
         placeholderTextColor={COR_PLACEHOLDER}
-        value={filtro.razaoSocial}
+        value={valores.razaoSocial}
         onChangeText={(texto) => alterar({ razaoSocial: texto })}
       />
       {botaoData('dataInicio', textos.inicio)}
       {botaoData('dataFim', textos.fim)}
       {seletor ? (
         <SeletorData
-          valor={filtro[seletor] ?? new Date()}
+          valor={valores[seletor] ?? new Date()}
           aoFechar={(data) => {
             setSeletor(null);
             if (data) alterar({ [seletor]: data });
@@ -126,7 +128,7 @@ export function ModalFiltro({ tipo, dataFiltro, handleClose, onModalClose }: Pro
       ) : null}
       <View style={e.botoes}>
         <BotaoConta texto="Limpar" icone="refresh-outline" cor={cor} contorno onPress={limpar} />
-        <BotaoConta texto="Filtrar" icone="search-outline" cor={cor} onPress={() => devolver(filtro)} />
+        <BotaoConta texto="Filtrar" icone="search-outline" cor={cor} onPress={filtro} />
       </View>
     </QuadroModal>
   );

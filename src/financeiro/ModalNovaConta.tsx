@@ -81,13 +81,16 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       const lista = await lerRegistros<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
       setCategorias(comId(lista).map((c) => ({ valor: c.id, rotulo: c.nome })));
     };
-    const getPessoas = async () => {
-      const lista = await lerRegistros<PessoaCache>(CHAVES_CONTA[tipo].pessoas);
+    const lerPessoas = async (chave: string) => {
+      const lista = await lerRegistros<PessoaCache>(chave);
       setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
     };
+    const getClientes = () => lerPessoas(CHAVES_CONTA.receber.pessoas);
+    const getForncedores = () => lerPessoas(CHAVES_CONTA.pagar.pessoas);
     const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
     getCategorias();
-    getPessoas();
+    if (tipo === 'receber') getClientes();
+    else getForncedores();
     getTiposDePagamento();
   }, [conta, tipo]);
 
@@ -97,14 +100,17 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
 
   const alterar = (mudanca: Partial<ValoresConta>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
 
+  // A fresh record at each tap: a message shows or goes only then.
+  const validate = () => {
+    const novos = validarConta(valores, tipo);
+    setErros(novos);
+    return Object.keys(novos).length === 0;
+  };
+
   // One tap, one account.
   const store = () =>
     enviar(
-      () => {
-        const novos = validarConta(valores, tipo);
-        setErros(novos);
-        return Object.keys(novos).length === 0;
-      },
+      validate,
       () => {
         const dados = montarContaDados(valores, tipo);
         const servico = SERVICO_CONTA[tipo];

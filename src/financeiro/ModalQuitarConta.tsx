@@ -69,14 +69,16 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
 
   const alterar = (mudanca: Partial<ValoresQuitacao>) => setValores((atuais) => ({ ...atuais, ...mudanca }));
 
+  const validate = () => {
+    const novos = validarQuitacao(valores, tipo);
+    setErros(novos);
+    return Object.keys(novos).length === 0;
+  };
+
   // One tap, one settlement.
   const receive = () =>
     enviar(
-      () => {
-        const novos = validarQuitacao(valores, tipo);
-        setErros(novos);
-        return Object.keys(novos).length === 0;
-      },
+      validate,
       () => SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)),
       () => {
         onModalClose(textos.sucesso);
