@@ -24,8 +24,8 @@ export function useEnvioUnico() {
 }
 
 // Hands a result to the screen only once this form's own notice host is gone
-// (a notice shows on the last mounted host and dies with it), so the screen's
-// notice shows over the screen and outlives the form; then closes the form.
+// (a notice goes to the host in front, the form's while it is open), so the
+// screen's notice shows over the screen; then closes the form.
 export function useEntregaAoSair<T>(entregar: (valor: T) => void, fechar: () => void, atrasoMs: number) {
   const [saida, setSaida] = useState<{ valor: T } | null>(null);
   const aoEntregar = useEffectEvent((valor: T) => entregar(valor));
