@@ -117,6 +117,18 @@ describe('a product that is not a pizza', () => {
     }
   });
 
+  it('shows R$ 0,00 beside an add-on whose price is missing or unreadable', async () => {
+    await abrir({
+      ...CAFE,
+      adicionais: [
+        { adicional_id: 1, adicional: { nome: 'Leite' } },
+        { adicional_id: 2, adicional: { nome: 'Chantilly', valor: 'x' } },
+      ],
+    } as ProdutoCadastro);
+    expect(screen.getAllByText('R$\u00a00,00')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('steps the quantity on its whole-number part', async () => {
     await abrir(CAFE);
     const campo = () => screen.getByTestId('quantidade');

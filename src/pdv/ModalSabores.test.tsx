@@ -108,6 +108,16 @@ describe('ModalSabores', () => {
     expect(props.handleClose).toHaveBeenCalled();
   });
 
+  it.each([
+    ['missing', undefined],
+    ['unreadable', 'x'],
+  ])('shows R$ 0,00 for a flavour price that is %s', async (_caso, preco) => {
+    const sabores = { ...resposta(3), sabores: [{ ...sabor(1, 45), valor: preco }] } as RespostaSabores;
+    await abrir({ sabores });
+    expect(screen.getByText('R$\u00a00,00')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('with no reply offers nothing and saves the base price', async () => {
     await AsyncStorage.setItem('@config', '{}');
     const props = { onModalClose: jest.fn(), handleClose: jest.fn() };

@@ -10,7 +10,7 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
-import { iguaisSoltos } from './numeros';
+import { iguaisSoltos, lerDecimal } from './numeros';
 import { podeAcrescentar, precoDosSabores, type SelecaoSabores } from './sabores';
 import { BotaoForm, LinhaBotoes } from './ui';
 
@@ -119,7 +119,7 @@ export function ModalSabores({ handleClose, onModalClose, sabores, valorPrincipa
                   <Text style={estilos.nome} numberOfLines={2}>
                     {sabor.nome}
                   </Text>
-                  <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(sabor.valor)}</Text>
+                  <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerDecimal(sabor.valor))}</Text>
                 </Pressable>
               </View>
             );
