@@ -202,6 +202,20 @@ describe('a pizza', () => {
     expect(item(props)).toMatchObject({ valor: 5, tamanho_id: null, sabores: [] });
   });
 
+  it('reads only the records of the add-on and size price lists', async () => {
+    const props = await abrir({
+      ...PIZZA,
+      adicionais: [null, 4, ...(PIZZA.adicionais ?? [])],
+      pizza_valores: [null, 'x', { tamanho_id: 2, valor: '40.00' }],
+    } as unknown as ProdutoCadastro);
+    await escolherTamanho(2);
+    await esperarPreco('R$ 40,00');
+    await fireEvent.press(screen.getByTestId('adicional-9'));
+    await esperarPreco('R$ 45,00');
+    await adicionar();
+    expect(item(props)).toMatchObject({ valor: 45, tamanho_id: 2, adicionais: [9] });
+  });
+
   it('takes the size price, the flavour price and the add-ons', async () => {
     const props = await abrir(PIZZA);
     await escolherTamanho(2);

@@ -61,6 +61,15 @@ describe('ModalSabores', () => {
     expect(props.handleClose).toHaveBeenCalled();
   });
 
+  it('offers and prices only the records of the flavour list and of its size prices', async () => {
+    const comNulos = { ...sabor(2, 50), pizza_valores: [null, 3, { tamanho_id: 2, valor: 50 }] };
+    const sabores = { ...resposta(3), sabores: [null, 5, comNulos] } as unknown as RespostaSabores;
+    const props = await abrir({ sabores });
+    await tocar(2);
+    await fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalledWith({ selecionados: [2], valor: 50 }));
+  });
+
   it('counts the product in "Selecionados" and refuses beyond the limit', async () => {
     await abrir({});
     expect(screen.getByText('Selecione até 3 sabores para montar sua pizza')).toBeTruthy();

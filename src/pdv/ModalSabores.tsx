@@ -5,7 +5,7 @@ import type { Id, RespostaSabores, SaborPizza } from '../cadastros/produtos/prod
 import { lerConfig } from '../core/config/Config';
 import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
-import { comoLista } from '../core/storage/formas';
+import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
@@ -31,7 +31,7 @@ export function ModalSabores({ handleClose, onModalClose, sabores, valorPrincipa
 
   const tamanho = sabores?.tamanho;
   const limite = tamanho?.maximo_sabores;
-  const oferecidos = useMemo(() => comoLista<SaborPizza>(sabores?.sabores), [sabores]);
+  const oferecidos = useMemo(() => comoRegistros<SaborPizza>(sabores?.sabores), [sabores]);
   const base = convertMoedaToFloat(valorPrincipal);
 
   const calcularValor = async (escolha: Id[]) =>
