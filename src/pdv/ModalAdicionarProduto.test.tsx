@@ -117,6 +117,18 @@ describe('a product that is not a pizza', () => {
     }
   });
 
+  it('shows R$ 0,00 beside an add-on whose price is missing or unreadable', async () => {
+    await abrir({
+      ...CAFE,
+      adicionais: [
+        { adicional_id: 1, adicional: { nome: 'Leite' } },
+        { adicional_id: 2, adicional: { nome: 'Chantilly', valor: 'x' } },
+      ],
+    } as ProdutoCadastro);
+    expect(screen.getAllByText('R$\u00a00,00')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('steps the quantity on its whole-number part', async () => {
     await abrir(CAFE);
     const campo = () => screen.getByTestId('quantidade');
@@ -188,6 +200,20 @@ describe('a pizza', () => {
     await esperarPreco('R$ 5,00');
     await adicionar();
     expect(item(props)).toMatchObject({ valor: 5, tamanho_id: null, sabores: [] });
+  });
+
+  it('reads only the records of the add-on and size price lists', async () => {
+    const props = await abrir({
+      ...PIZZA,
+      adicionais: [null, 4, ...(PIZZA.adicionais ?? [])],
+      pizza_valores: [null, 'x', { tamanho_id: 2, valor: '40.00' }],
+    } as unknown as ProdutoCadastro);
+    await escolherTamanho(2);
+    await esperarPreco('R$ 40,00');
+    await fireEvent.press(screen.getByTestId('adicional-9'));
+    await esperarPreco('R$ 45,00');
+    await adicionar();
+    expect(item(props)).toMatchObject({ valor: 45, tamanho_id: 2, adicionais: [9] });
   });
 
   it('takes the size price, the flavour price and the add-ons', async () => {

@@ -193,7 +193,7 @@ export function ModalAdicionarProduto({ produto, onModalClose, handleClose, tipo
                 {opcao.checked ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
               </View>
               <Text style={estilos.nomeAdicional}>{opcao.nome}</Text>
-              <Text style={[estilos.valorAdicional, { color: cor }]}>{formatarParaReal(opcao.valor)}</Text>
+              <Text style={[estilos.valorAdicional, { color: cor }]}>{formatarParaReal(lerDecimal(opcao.valor))}</Text>
             </Pressable>
           ))}
         </View>

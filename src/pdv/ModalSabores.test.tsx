@@ -61,6 +61,15 @@ describe('ModalSabores', () => {
     expect(props.handleClose).toHaveBeenCalled();
   });
 
+  it('offers and prices only the records of the flavour list and of its size prices', async () => {
+    const comNulos = { ...sabor(2, 50), pizza_valores: [null, 3, { tamanho_id: 2, valor: 50 }] };
+    const sabores = { ...resposta(3), sabores: [null, 5, comNulos] } as unknown as RespostaSabores;
+    const props = await abrir({ sabores });
+    await tocar(2);
+    await fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalledWith({ selecionados: [2], valor: 50 }));
+  });
+
   it('counts the product in "Selecionados" and refuses beyond the limit', async () => {
     await abrir({});
     expect(screen.getByText('Selecione até 3 sabores para montar sua pizza')).toBeTruthy();
@@ -106,6 +115,16 @@ describe('ModalSabores', () => {
     await fireEvent.press(screen.getByText('Cancelar'));
     expect(props.onModalClose).not.toHaveBeenCalled();
     expect(props.handleClose).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['unreadable', 'x'],
+  ])('shows R$ 0,00 for a flavour price that is %s', async (_caso, preco) => {
+    const sabores = { ...resposta(3), sabores: [{ ...sabor(1, 45), valor: preco }] } as RespostaSabores;
+    await abrir({ sabores });
+    expect(screen.getByText('R$\u00a00,00')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('with no reply offers nothing and saves the base price', async () => {

@@ -5,12 +5,12 @@ import type { Id, RespostaSabores, SaborPizza } from '../cadastros/produtos/prod
 import { lerConfig } from '../core/config/Config';
 import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
 import { mostrarAviso } from '../core/notices/avisos';
-import { comoLista } from '../core/storage/formas';
+import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estilosCheckout as e } from './checkout/estilos';
 import { QuadroModal } from './checkout/QuadroModal';
-import { iguaisSoltos } from './numeros';
+import { iguaisSoltos, lerDecimal } from './numeros';
 import { podeAcrescentar, precoDosSabores, type SelecaoSabores } from './sabores';
 import { BotaoForm, LinhaBotoes } from './ui';
 
@@ -31,7 +31,7 @@ export function ModalSabores({ handleClose, onModalClose, sabores, valorPrincipa
 
   const tamanho = sabores?.tamanho;
   const limite = tamanho?.maximo_sabores;
-  const oferecidos = useMemo(() => comoLista<SaborPizza>(sabores?.sabores), [sabores]);
+  const oferecidos = useMemo(() => comoRegistros<SaborPizza>(sabores?.sabores), [sabores]);
   const base = convertMoedaToFloat(valorPrincipal);
 
   const calcularValor = async (escolha: Id[]) =>
@@ -119,7 +119,7 @@ export function ModalSabores({ handleClose, onModalClose, sabores, valorPrincipa
                   <Text style={estilos.nome} numberOfLines={2}>
                     {sabor.nome}
                   </Text>
-                  <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(sabor.valor)}</Text>
+                  <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerDecimal(sabor.valor))}</Text>
                 </Pressable>
               </View>
             );

@@ -225,9 +225,17 @@ describe('PDV grid with odd lists and a full store', () => {
   it('draws the records of a list holding nulls, a number and a record without id, and filters them', async () => {
     jest
       .mocked(ProdutoService.buscarProdutos)
-      .mockResolvedValue([null, PRODUTOS[0], 8, { nome: 'Sem id', valor_unitario: 2, codigo_barras: 555 }]);
+      .mockResolvedValue([
+        null,
+        PRODUTOS[0],
+        8,
+        { nome: 'Sem id', valor_unitario: 2, codigo_barras: 555 },
+        { id: 7, nome: 'Sem preço' },
+        { id: 8, nome: 'Preço ilegível', valor_unitario: 'x' },
+      ]);
     await montar();
     expect(screen.getByText('Sem id')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
     await pesquisar('555');
     await waitFor(() => expect(screen.queryByText('Coca-Cola')).toBeNull());
     expect(screen.getByText('Sem id')).toBeTruthy();

@@ -6,6 +6,7 @@ import { formatarParaReal } from '../core/format/moeda';
 import { tocarClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { lerDecimal } from './numeros';
 
 type Props = { produto: ProdutoCadastro; onPress: (produto: ProdutoCadastro) => void };
 
@@ -28,7 +29,7 @@ export const ProdutoCard = memo(function ProdutoCard({ produto, onPress }: Props
           <Text style={estilos.nome} numberOfLines={2}>
             {produto.nome}
           </Text>
-          <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(produto.valor_unitario)}</Text>
+          <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerDecimal(produto.valor_unitario))}</Text>
         </View>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import type { Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
-import { comoLista } from '../core/storage/formas';
+import { comoRegistros } from '../core/storage/formas';
 import { gerarIdLinha } from '../core/ids';
 import type { ItemCarrinho } from './itemCarrinho';
 import { iguaisSoltos, lerDecimal } from './numeros';
@@ -14,7 +14,7 @@ export function ehPizza(produto: ProdutoCadastro): boolean {
 }
 
 export function opcoesDe(produto: ProdutoCadastro): OpcaoAdicional[] {
-  return comoLista<NonNullable<ProdutoCadastro['adicionais']>[number]>(produto.adicionais).map((entrada) => ({
+  return comoRegistros<NonNullable<ProdutoCadastro['adicionais']>[number]>(produto.adicionais).map((entrada) => ({
     id: entrada.adicional_id,
     nome: entrada.adicional?.nome ?? '',
     valor: entrada.adicional?.valor ?? 0,
@@ -35,7 +35,7 @@ export function precoDaLinha(base: number, opcoes: OpcaoAdicional[]): number {
 
 /** The product's own price in this size; nothing when it has none. */
 export function precoDoTamanho(produto: ProdutoCadastro, tamanhoId: Id): number | undefined {
-  const entrada = comoLista<{ tamanho_id: Id; valor: unknown }>(produto.pizza_valores).find((v) =>
+  const entrada = comoRegistros<{ tamanho_id: Id; valor: unknown }>(produto.pizza_valores).find((v) =>
     iguaisSoltos(v.tamanho_id, tamanhoId),
   );
   return entrada ? lerDecimal(entrada.valor) : undefined;

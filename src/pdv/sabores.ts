@@ -1,5 +1,5 @@
 import type { Id, SaborPizza } from '../cadastros/produtos/produto';
-import { comoLista } from '../core/storage/formas';
+import { comoRegistros } from '../core/storage/formas';
 import { iguaisSoltos, lerDecimal } from './numeros';
 
 /** What the flavour picker hands back: the chosen ids and the pizza's unrounded price. */
@@ -20,7 +20,7 @@ export function precoDosSabores({ base, sabores, selecionados, tamanhoId, regra 
   let maior = base;
   for (const sabor of sabores) {
     if (!selecionados.some((id) => iguaisSoltos(id, sabor.id))) continue;
-    for (const entrada of comoLista<{ tamanho_id: Id; valor: unknown }>(sabor.pizza_valores)) {
+    for (const entrada of comoRegistros<{ tamanho_id: Id; valor: unknown }>(sabor.pizza_valores)) {
       if (tamanhoId === undefined || !iguaisSoltos(entrada.tamanho_id, tamanhoId)) continue;
       const valor = lerDecimal(entrada.valor);
       soma += valor;

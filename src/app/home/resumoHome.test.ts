@@ -57,6 +57,20 @@ describe('lerGraficos', () => {
     });
   });
 
+  it('keeps only the record entries of each list', () => {
+    expect(
+      lerGraficos({
+        soma_ultimas_vendas: { data: [null, { label: 'Balcão', value: 2 }] },
+        soma_tipos_pagamento: [7, { label: 'Pix', value: 3 }, 'x'],
+        soma_vendas_meses: [null, { mes: 'Dez', valor: 1 }, [2]],
+      }),
+    ).toEqual({
+      fatiasVendas: [{ label: 'Balcão', value: 2, color: '#9CA3AF' }],
+      fatiasPagamento: [{ label: 'Pix', value: 3, color: '#9CA3AF' }],
+      meses: [{ mes: 'Dez', valor: 1 }],
+    });
+  });
+
   it('counts missing lists as empty', () => {
     expect(lerGraficos({ soma_ultimas_vendas: null })).toEqual({ fatiasVendas: [], fatiasPagamento: [], meses: [] });
   });

@@ -1,5 +1,5 @@
 import { lerNumero } from '../../core/format/numero';
-import { comoRegistro } from '../../core/storage/formas';
+import { comoRegistro, comoRegistros } from '../../core/storage/formas';
 
 export type FatiaGrafico = { label: string; value: number; color: string };
 
@@ -43,11 +43,11 @@ export function lerResumo(resposta: unknown): ResumoHome {
   };
 }
 
-// A missing list counts as empty; anything else that is not a list cannot be read.
+// A missing list counts as empty; anything else that is not a list cannot be read. Only records are entries.
 function lista(valor: unknown, campo: string): Bruto[] {
   if (valor === null || valor === undefined) return [];
   if (!Array.isArray(valor)) throw new RespostaIlegivel(`${campo} não é uma lista`);
-  return valor.map((item) => comoRegistro<Bruto>(item));
+  return comoRegistros<Bruto>(valor);
 }
 
 function fatias(valor: unknown, campo: string): FatiaGrafico[] {

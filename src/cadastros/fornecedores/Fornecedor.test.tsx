@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appStorage } from '../../core/storage/appStorage';
@@ -168,5 +169,24 @@ describe('odd lists from the server', () => {
     await fireEvent.press(screen.getByText('Filtrar'));
     await waitFor(() => expect(screen.queryByText('Sul Bebidas LTDA')).toBeNull());
     expect(screen.getByText('Sem Id Comércio')).toBeTruthy();
+  });
+  it.each([
+    ['suppliers', Fornecedor, '@fornecedores', () => fornecedores.buscarFornecedores],
+    ['clients', Cliente, '@clientes', () => clientes.buscarClientes],
+  ])('the %s filter searches the list just loaded when the store refuses it', async (_lista, Tela, chave, buscar) => {
+    await AsyncStorage.setItem(chave, JSON.stringify([{ id: 9, razao_social: 'Antiga Distribuidora' }]));
+    buscar().mockResolvedValue(LISTA);
+    const desfazer = recusarGravacao(chave);
+    try {
+      await render(<Tela />);
+      await screen.findByText('Serra Verde', undefined, { timeout: 2000 });
+      await fireEvent.press(screen.getByLabelText('Filtrar'));
+      await fireEvent.changeText(screen.getByPlaceholderText('CPF / CNPJ'), '45678901000123');
+      await fireEvent.press(screen.getByText('Filtrar'));
+      await waitFor(() => expect(screen.queryByText('Serra Verde')).toBeNull());
+      expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    } finally {
+      desfazer();
+    }
   });
 });

@@ -224,6 +224,7 @@ describe('Produto with odd lists and a full store', () => {
     servico.buscarProdutos.mockResolvedValue([null, PRODUTOS[0], 5, { nome: 1234, valor_unitario: 'x' }]);
     await abrir();
     expect(screen.getByText('2 produto(s)')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
     await filtrarPorNome('12');
     await screen.findByText('1 produto(s)');
     expect(screen.getByText('1234')).toBeTruthy();
