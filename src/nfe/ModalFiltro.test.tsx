@@ -105,4 +105,13 @@ describe('the NF-e filter form', () => {
       'opcao-',
     ]);
   });
+
+  it('narrows the client picker by labels read as text: missing or numeric ones never throw', async () => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 1, info: 4321 }, { id: 2 }, ...CLIENTES]));
+    await abrir();
+    await fireEvent.changeText(screen.getByTestId('filtro-cliente-busca'), 'ana');
+    expect(screen.queryAllByTestId(/^opcao-\d/).map((o) => o.props.testID)).toEqual(['opcao-7']);
+    await fireEvent.changeText(screen.getByTestId('filtro-cliente-busca'), '432');
+    expect(screen.queryAllByTestId(/^opcao-\d/).map((o) => o.props.testID)).toEqual(['opcao-1']);
+  });
 });

@@ -8,6 +8,7 @@ import { MolduraFiltro } from '../core/filtro/MolduraFiltro';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { FILTRO_NFE_VAZIO, type FiltroNfe } from './nfe';
+import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   handleClose: () => void;
@@ -89,6 +90,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
         valueField="id"
         value={cliente}
         search
+        searchQuery={buscaPorTexto}
         placeholder="Selecionar cliente"
         searchPlaceholder="Digite para buscar..."
         maxHeight={300}

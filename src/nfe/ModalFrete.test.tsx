@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { camposDoFrete, dadosDoFrete } from './frete';
 import { ModalFrete } from './ModalFrete';
@@ -102,5 +102,16 @@ describe('the freight record', () => {
     expect(screen.getByTestId('opcao-null')).toBeTruthy();
     expect(screen.queryByText('Expresso Catarinense')).toBeNull();
     expect(screen.queryByText('Token inválido')).toBeNull();
+  });
+
+  it('narrows the carriers by labels read as text: a missing or numeric name never throws', async () => {
+    await AsyncStorage.setItem(
+      '@transportadoras',
+      JSON.stringify([{ id: 3, razao_social: 808 }, { id: 4 }, { id: 2, razao_social: 'Expresso Catarinense' }]),
+    );
+    await abrir();
+    await fireEvent.changeText(screen.getByTestId('transportadora-busca'), 'expresso');
+    const opcoes = within(screen.getByTestId('transportadora')).queryAllByTestId(/^opcao-\d/);
+    expect(opcoes.map((o) => o.props.testID)).toEqual(['opcao-2']);
   });
 });

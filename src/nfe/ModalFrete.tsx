@@ -13,6 +13,7 @@ import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../pdv/ui';
 import { camposDoFrete, dadosDoFrete, FORMATO_PESO, MODALIDADES_FRETE, type CamposFrete } from './frete';
 import type { DadosFrete, Transportadora } from './nfe';
+import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   frete: DadosFrete | null;
@@ -68,6 +69,7 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
           valueField="id"
           value={campos.transportadora}
           search
+          searchQuery={buscaPorTexto}
           placeholder="Selecione a transportadora"
           searchPlaceholder="Buscar transportadora..."
           maxHeight={280}

@@ -41,6 +41,7 @@ import {
   recusaDoPagamentoNfe,
   type TipoPagamentoNfe,
 } from './pagamentoNfe';
+import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   cliente: Id;
@@ -139,6 +140,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
           valueField="id"
           value={natureza}
           search
+          searchQuery={buscaPorTexto}
           placeholder="Selecione a natureza de operação"
           searchPlaceholder="Natureza de operação..."
           maxHeight={280}

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { appColors } from '../../core/theme/cores';
 import type { LinhaSeletor } from './relatorio';
+import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   linhas: readonly LinhaSeletor[];
@@ -52,6 +53,7 @@ export function SeletorRelatorio({
       valueField="chave"
       value={escolhida?.chave ?? null}
       search
+      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       maxHeight={300}
