@@ -5,6 +5,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import { ModalNovoProduto } from './ModalNovoProduto';
 
 // The category picker drawn by the jest stand-in, whose search calls the screen's own filter.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../pdv/checkout/testes/DropdownSimples'));
 jest.mock('./ProdutoService', () => ({ ProdutoService: {} }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
