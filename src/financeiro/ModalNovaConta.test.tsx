@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mostrarDialogo } from '../core/platform/dialogo';
+import { guardarLista } from '../core/storage/listasGuardadas';
 import type { Conta, TipoConta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalNovaConta } from './ModalNovaConta';
@@ -289,6 +290,19 @@ describe('ModalNovaConta editing', () => {
       />,
     );
     expect(await screen.findByDisplayValue('Outra conta')).toBeTruthy();
+  });
+
+  it('offers the clients just loaded when the store refused to cache them', async () => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify(PESSOAS));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+    await guardarLista('@clientes', [{ id: 9, info: 'Carlos Souza - 987.654.321-00' }]);
+    await abrir('receber');
+    const pessoas = within(screen.getByTestId('pessoa'));
+    expect(pessoas.getByText('Carlos Souza - 987.654.321-00')).toBeTruthy();
+    expect(pessoas.queryByText(PESSOAS[0].info)).toBeNull();
+    // A write the store takes ends the in-memory list, for the tests after this one.
+    await guardarLista('@clientes', PESSOAS);
   });
 
   it('odd caches leave the pickers usable: records only, rows with an id, any label', async () => {

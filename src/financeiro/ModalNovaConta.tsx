@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { lerLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { CabecalhoForm } from '../pdv/ui';
 import { LinhaValorData } from './LinhaValorData';
-import { CHAVES_CONTA, lerOpcoesTiposPagamento, lerRegistros } from './caches';
+import { CHAVES_CONTA, lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import type { CategoriaConta, Conta, TipoConta } from './conta';
 import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
@@ -78,11 +79,11 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
 
   useEffect(() => {
     const getCategorias = async () => {
-      const lista = await lerRegistros<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
+      const lista = await lerLista<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
       setCategorias(comId(lista).map((c) => ({ valor: c.id, rotulo: c.nome })));
     };
     const lerPessoas = async (chave: string) => {
-      const lista = await lerRegistros<PessoaCache>(chave);
+      const lista = await lerLista<PessoaCache>(chave);
       setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
     };
     const getClientes = () => lerPessoas(CHAVES_CONTA.receber.pessoas);

@@ -1,5 +1,4 @@
-import { appStorage } from '../core/storage/appStorage';
-import { comoRegistros } from '../core/storage/formas';
+import { lerLista } from '../core/storage/listasGuardadas';
 import type { Opcao } from './CampoLista';
 import type { TipoConta } from './conta';
 
@@ -11,15 +10,10 @@ export const CHAVES_CONTA = {
 
 export const CHAVE_TIPOS_PAGAMENTO = '@tipo-pagamento';
 
-/** A stored list, records only; anything else reads as empty. */
-export async function lerRegistros<T extends object>(chave: string): Promise<T[]> {
-  return comoRegistros<T>(await appStorage().getItem(chave));
-}
-
 export type TipoPagamento = { id: string | number; nome?: unknown };
 
 /** The cached payment types as picker rows, `nome` shown and `id` chosen; rows without an id are left out. */
 export async function lerOpcoesTiposPagamento(): Promise<Opcao[]> {
-  const lista = await lerRegistros<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
+  const lista = await lerLista<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
   return lista.filter((t) => t.id !== undefined && t.id !== null).map((t) => ({ valor: t.id, rotulo: t.nome }));
 }
