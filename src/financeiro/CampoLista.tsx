@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
-import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 import { appColors } from '../core/theme/cores';
 import { estilosConta as e } from './estilos';
 
@@ -33,7 +32,7 @@ export function CampoLista({ opcoes, valor, aoEscolher, placeholder, placeholder
   }));
   const escolhida = valor === undefined || valor === null ? undefined : linhas.find((l) => l.chave === chaveDe(valor));
   return (
-    <Dropdown
+    <Seletor
       testID={testID}
       style={e.campo}
       placeholderStyle={e.placeholder}
@@ -46,7 +45,6 @@ export function CampoLista({ opcoes, valor, aoEscolher, placeholder, placeholder
       value={escolhida?.chave ?? null}
       search={busca}
       mode={modal ? 'modal' : 'default'}
-      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       maxHeight={300}

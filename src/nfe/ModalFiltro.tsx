@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { CampoDataFiltro } from '../core/filtro/CampoDataFiltro';
@@ -8,7 +8,6 @@ import { MolduraFiltro } from '../core/filtro/MolduraFiltro';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { FILTRO_NFE_VAZIO, type FiltroNfe } from './nfe';
-import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   handleClose: () => void;
@@ -79,7 +78,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
 
   return (
     <MolduraFiltro handleClose={handleClose} onRequestClose={() => {}} onLimpar={limpar} onFiltrar={filtrar}>
-      <Dropdown
+      <Seletor
         testID="filtro-cliente"
         style={estilosFiltro.campo}
         placeholderStyle={estilosFiltro.placeholder}
@@ -90,7 +89,6 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
         valueField="id"
         value={cliente}
         search
-        searchQuery={buscaPorTexto}
         placeholder="Selecionar cliente"
         searchPlaceholder="Digite para buscar..."
         maxHeight={300}
@@ -106,7 +104,7 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
         placeholder="Data final"
         aoEscolher={(dataFim) => setDias((atual) => ({ ...atual, dataFim }))}
       />
-      <Dropdown
+      <Seletor
         testID="filtro-status"
         style={estilosFiltro.campo}
         placeholderStyle={estilosFiltro.placeholder}

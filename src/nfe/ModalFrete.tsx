@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
@@ -13,7 +13,6 @@ import { QuadroModal } from '../pdv/checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../pdv/ui';
 import { camposDoFrete, dadosDoFrete, FORMATO_PESO, MODALIDADES_FRETE, type CamposFrete } from './frete';
 import type { DadosFrete, Transportadora } from './nfe';
-import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   frete: DadosFrete | null;
@@ -58,7 +57,7 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
         aoFechar={handleClose}
       />
       <Rotulado rotulo="Transportadora">
-        <Dropdown
+        <Seletor
           testID="transportadora"
           style={e.campo}
           placeholderStyle={e.placeholderLista}
@@ -69,7 +68,6 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
           valueField="id"
           value={campos.transportadora}
           search
-          searchQuery={buscaPorTexto}
           placeholder="Selecione a transportadora"
           searchPlaceholder="Buscar transportadora..."
           maxHeight={280}
@@ -78,7 +76,7 @@ export function ModalFrete({ frete, handleClose, onModalClose }: Props) {
         />
       </Rotulado>
       <Rotulado rotulo="Tipo do frete">
-        <Dropdown
+        <Seletor
           testID="tipo-frete"
           style={e.campo}
           placeholderStyle={e.placeholderLista}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
@@ -41,7 +41,6 @@ import {
   recusaDoPagamentoNfe,
   type TipoPagamentoNfe,
 } from './pagamentoNfe';
-import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Props = {
   cliente: Id;
@@ -129,7 +128,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
       />
 
       <Rotulado rotulo="Natureza de operação">
-        <Dropdown
+        <Seletor
           testID="natureza"
           style={e.campo}
           placeholderStyle={e.placeholderLista}
@@ -140,7 +139,6 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
           valueField="id"
           value={natureza}
           search
-          searchQuery={buscaPorTexto}
           placeholder="Selecione a natureza de operação"
           searchPlaceholder="Natureza de operação..."
           maxHeight={280}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
 import type { Id, ProdutoCadastro, RespostaSabores, TamanhoPizza } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
@@ -155,7 +155,7 @@ export function ModalAdicionarProduto({ produto, onModalClose, handleClose, tipo
 
       {comTamanhos ? (
         <View style={estilos.bloco}>
-          <Dropdown
+          <Seletor
             testID="tamanho"
             style={e.campo}
             placeholderStyle={estilos.placeholder}

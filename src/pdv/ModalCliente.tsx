@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../core/inputs/Seletor';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { appColors } from '../core/theme/cores';
@@ -11,7 +11,6 @@ import type { TipoVenda } from './checkout/modoFatura';
 import { QuadroModal } from './checkout/QuadroModal';
 import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
 import { lerLista } from '../core/storage/listasGuardadas';
-import { buscaPorTexto } from '../core/inputs/buscaDaLista';
 
 type Opcao = { id: Id | null; info: string };
 
@@ -56,7 +55,7 @@ export function ModalCliente({ cli, onModalClose, handleClose, tipoVenda = 'pdv'
       <CabecalhoForm icone="person-outline" titulo={titulo} subtitulo={subtitulo} cor={cor} aoFechar={handleClose} />
       <View style={estilos.cartao}>
         <Text style={e.rotulo}>Cliente</Text>
-        <Dropdown
+        <Seletor
           testID="cliente"
           style={e.campo}
           placeholderStyle={estilos.placeholder}
@@ -68,7 +67,6 @@ export function ModalCliente({ cli, onModalClose, handleClose, tipoVenda = 'pdv'
           valueField="id"
           value={escolhido}
           search
-          searchQuery={buscaPorTexto}
           placeholder="Buscar cliente"
           searchPlaceholder="Digite para buscar..."
           maxHeight={320}

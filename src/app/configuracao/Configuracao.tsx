@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useContext, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../../core/inputs/Seletor';
 
 import type { Config, ModuloId } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
@@ -153,7 +153,7 @@ export function Configuracao() {
           <CampoTexto placeholder="URL" value={url} onChangeText={setUrl} keyboardType="url" />
           <CampoTexto placeholder="Token API" value={token} onChangeText={setToken} secureTextEntry />
           <CampoTexto placeholder="Código do Operador" value={operador} onChangeText={setOperador} />
-          <Dropdown
+          <Seletor
             style={estilos.campo}
             data={CORES}
             labelField="label"

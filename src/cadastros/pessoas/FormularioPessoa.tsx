@@ -11,7 +11,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../../core/inputs/Seletor';
 
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -19,7 +19,6 @@ import { mascaraCep, textoDoCampo, type ValoresPessoa } from './formularioPessoa
 import type { Cidade } from './pessoa';
 import type { EstadoFormularioPessoa } from './useFormularioPessoa';
 import { BotoesDoFormulario } from '../../core/botoes/BotoesDoFormulario';
-import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   form: EstadoFormularioPessoa;
@@ -91,7 +90,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
             <Erro texto={erros.razaoSocial} />
             {campo('nome_fantasia', 'Nome Fantasia')}
             {completo && campo('ie', 'Inscrição Estadual', { keyboardType: 'numeric' })}
-            <Dropdown
+            <Seletor
               style={estilos.input}
               placeholderStyle={estilos.placeholder}
               selectedTextStyle={estilos.textoEscolhido}
@@ -101,7 +100,6 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
               valueField="id"
               placeholder="Cidade"
               search={completo}
-              searchQuery={buscaPorTexto}
               searchPlaceholder="Buscar cidade..."
               value={cidadeEscolhida?.id ?? null}
               onChange={(cidade: Cidade) => alterar('cidade_id', cidade.id)}

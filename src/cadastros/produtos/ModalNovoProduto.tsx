@@ -11,7 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../../core/inputs/Seletor';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
@@ -33,7 +33,6 @@ import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
 import { salvarProduto } from './salvarProduto';
 import { useLeitorCodigo } from './useLeitorCodigo';
 import { lerLista } from '../../core/storage/listasGuardadas';
-import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   handleClose: () => void;
@@ -172,14 +171,13 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
                   onChangeText={(estoque_inicial) => mudar({ estoque_inicial })}
                 />
               )}
-              <Dropdown
+              <Seletor
                 style={m.input}
                 data={categorias}
                 labelField="nome"
                 valueField="id"
                 value={valores.categoria_id}
                 search
-                searchQuery={buscaPorTexto}
                 placeholder="Selecione uma categoria"
                 searchPlaceholder="Buscar categoria..."
                 placeholderStyle={estilos.placeholderDropdown}

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../../core/inputs/Seletor';
 
 import { appColors } from '../../core/theme/cores';
 import type { LinhaSeletor } from './relatorio';
-import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 type Props = {
   linhas: readonly LinhaSeletor[];
@@ -41,7 +40,7 @@ export function SeletorRelatorio({
   const escolhida = valor === '' ? undefined : opcoes.find((opcao) => opcao.id === valor);
 
   return (
-    <Dropdown
+    <Seletor
       testID={testID}
       style={estilos.campo}
       placeholderStyle={estilos.placeholder}
@@ -53,7 +52,6 @@ export function SeletorRelatorio({
       valueField="chave"
       value={escolhida?.chave ?? null}
       search
-      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       maxHeight={300}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Seletor } from '../../core/inputs/Seletor';
 
 import { estilosCheckout } from './estilos';
 import { acharTipo, type TipoDaLista } from './parcelas';
 import { lerLista } from '../../core/storage/listasGuardadas';
-import { buscaPorTexto } from '../../core/inputs/buscaDaLista';
 
 // The payment types cached by the sale screens, read once per opening.
 export function useTiposPagamento(): TipoDaLista[] {
@@ -43,7 +42,7 @@ export function CampoTipoPagamento({
   testID,
 }: Props) {
   return (
-    <Dropdown
+    <Seletor
       testID={testID}
       style={[estilosCheckout.campo, estilos.campo]}
       placeholderStyle={estilosCheckout.placeholderLista}
@@ -54,7 +53,6 @@ export function CampoTipoPagamento({
       valueField="id"
       value={acharTipo(tipos, valor)?.id ?? null}
       search
-      searchQuery={buscaPorTexto}
       placeholder={placeholder}
       searchPlaceholder={placeholderBusca}
       dropdownPosition={posicao ?? 'auto'}
