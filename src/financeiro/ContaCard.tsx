@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { formatarParaReal } from '../core/format/moeda';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { estaQuitada, pessoaDaConta, valorDe, type Conta, type TipoConta } from './conta';
-import { textoDataConta } from './datasConta';
 
 const VERDE = '#22C55E';
 
@@ -44,7 +44,7 @@ export function ContaCard(props: Props) {
             <Text style={estilos.nome} numberOfLines={1}>
               {nome ? String(nome) : textos.semPessoa}
             </Text>
-            <Text style={estilos.vencimento}>Vencimento em {textoDataConta(item.data_vencimento, 0)}</Text>
+            <Text style={estilos.vencimento}>Vencimento em {dataOuTraco(item.data_vencimento, 0)}</Text>
           </View>
           {!quitada && toggleSelecionada ? (
             <Pressable
@@ -73,7 +73,7 @@ export function ContaCard(props: Props) {
         <View style={estilos.base}>
           <View>
             <Text style={estilos.rotulo}>Cadastro</Text>
-            <Text style={estilos.cadastro}>{textoDataConta(item.created_at)}</Text>
+            <Text style={estilos.cadastro}>{dataOuTraco(item.created_at)}</Text>
           </View>
           <View style={estilos.acoes}>
             {isAdmin ? (

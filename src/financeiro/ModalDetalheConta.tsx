@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../core/format/datas';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../core/format/moeda';
@@ -15,7 +16,6 @@ import {
   type PessoaConta,
   type TipoConta,
 } from './conta';
-import { textoDataConta } from './datasConta';
 import { estilosConta as e } from './estilos';
 import { BotaoConta } from './ui';
 
@@ -95,15 +95,15 @@ export function ModalDetalheConta({ tipo, conta, handleClose }: Props) {
           </View>
           <View style={estilos.grade}>
             <InfoBox label="Categoria" value={ouTracos(categoria)} />
-            <InfoBox label="Cadastro" value={textoDataConta(conta.created_at)} />
-            <InfoBox label="Vencimento" value={textoDataConta(conta.data_vencimento, 0)} />
+            <InfoBox label="Cadastro" value={dataOuTraco(conta.created_at)} />
+            <InfoBox label="Vencimento" value={dataOuTraco(conta.data_vencimento, 0)} />
             <InfoBox
               label={textos.valorQuitado}
               value={formatarParaReal(quitada ? valorDe(conta[campos.valorQuitado]) : 0)}
             />
             <InfoBox
               label={textos.dataQuitacao}
-              value={quitada ? textoDataConta(conta[campos.dataQuitacao]) : '--'}
+              value={quitada ? dataOuTraco(conta[campos.dataQuitacao]) : '--'}
               full
             />
           </View>

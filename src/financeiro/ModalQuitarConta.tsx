@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../core/format/datas';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { CabecalhoForm } from '../pdv/ui';
 import { lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import { valorDe, type Conta, type TipoConta } from './conta';
-import { textoDataConta } from './datasConta';
 import { estilosConta as e } from './estilos';
 import { LinhaValorData } from './LinhaValorData';
 import {
@@ -101,11 +101,11 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
         <View style={e.linha}>
           <View style={e.metade}>
             <Text style={e.rotuloCaixa}>Cadastro</Text>
-            <Text style={estilos.dado}>{textoDataConta(conta?.created_at)}</Text>
+            <Text style={estilos.dado}>{dataOuTraco(conta?.created_at)}</Text>
           </View>
           <View style={e.metade}>
             <Text style={e.rotuloCaixa}>Vencimento</Text>
-            <Text style={estilos.dado}>{textoDataConta(conta?.data_vencimento, 0)}</Text>
+            <Text style={estilos.dado}>{dataOuTraco(conta?.data_vencimento, 0)}</Text>
           </View>
         </View>
         <Text style={estilos.rotuloValor}>Valor da conta</Text>

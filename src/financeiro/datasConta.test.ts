@@ -1,4 +1,5 @@
-import { lerDataConta, textoDataConta } from './datasConta';
+import { dataOuTraco } from '../core/format/datas';
+import { lerDataConta } from './datasConta';
 
 describe('finance dates', () => {
   it.each([
@@ -14,11 +15,11 @@ describe('finance dates', () => {
     ['a day that does not exist', '2024-02-30', '--'],
     ['a boolean', true, '--'],
   ])('%s', (_caso, valor, esperado) => {
-    expect(textoDataConta(valor)).toBe(esperado);
+    expect(dataOuTraco(valor)).toBe(esperado);
   });
 
   it('the day alone in mode 0', () => {
-    expect(textoDataConta('2024-03-10', 0)).toBe('10/03/2024');
+    expect(dataOuTraco('2024-03-10', 0)).toBe('10/03/2024');
     expect(lerDataConta('2024-03-10')?.toISOString()).toBe('2024-03-10T03:00:00.000Z');
   });
 });

@@ -1,6 +1,7 @@
+import { instanteDoDia } from '../core/format/datas';
 import { criterioPessoa, type FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { estaQuitada, pessoaDaConta, type Conta, type TipoConta } from './conta';
-import { fimDoDia, inicioDoDia, instanteConta, lerDataConta } from './datasConta';
+import { fimDoDia, inicioDoDia, lerDataConta } from './datasConta';
 
 // The day rules of the account lists, in local time; an unreadable date is no day.
 
@@ -19,9 +20,9 @@ export const isPago = (conta: Conta): boolean => estaQuitada(conta);
 // A due instant lies in a day before today exactly when it lies before today's
 // start, so the rules compare instants and never build each record's day.
 const antesDe = (conta: Conta, inicioHoje: number) =>
-  !isPago(conta) && instanteConta(conta.data_vencimento) < inicioHoje;
+  !isPago(conta) && instanteDoDia(conta.data_vencimento) < inicioHoje;
 const desde = (conta: Conta, inicioHoje: number) =>
-  !isPago(conta) && instanteConta(conta.data_vencimento) >= inicioHoje;
+  !isPago(conta) && instanteDoDia(conta.data_vencimento) >= inicioHoje;
 
 /** Pending and due before today. */
 export function isVencida(conta: Conta, agora: Date = new Date()): boolean {
@@ -67,7 +68,7 @@ export function filtrarContas(contas: Conta[], filtro: FiltroPessoa, tipo: TipoC
     if (!porPessoa({ razao_social: pessoa?.razao_social, cpf_cnpj: pessoa?.cpf_cnpj })) return false;
     if (!comDatas) return true;
     // As with the day rules: a due day within the bounds' days is a due instant within them.
-    const vencimento = instanteConta(conta.data_vencimento);
+    const vencimento = instanteDoDia(conta.data_vencimento);
     return vencimento >= inicio && vencimento <= fim;
   });
 }

@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -5,7 +6,6 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, Text
 import type { Id } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { lerNumero } from '../core/format/numero';
-import { dataOuTraco } from '../pdv/caixa/exibicao';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';

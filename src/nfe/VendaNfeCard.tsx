@@ -1,9 +1,9 @@
+import { dataOuTraco } from '../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../core/format/moeda';
 import { lerNumero } from '../core/format/numero';
-import { dataOuTraco } from '../pdv/caixa/exibicao';
 import { appColors } from '../core/theme/cores';
 import { pilulaDoEstado } from './estado';
 import type { VendaNfe } from './nfe';

@@ -85,3 +85,32 @@ export function formatarDataMedia(valor: unknown): string {
 export function dataIsoLocal(data: Date): string {
   return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
 }
+
+// A day alone ("2024-03-10", as due dates come) names that local calendar day:
+// read as UTC midnight it would be the evening before in Brazil.
+const SO_DIA = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
+const DIAS_NO_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const bissexto = (ano: number) => (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0;
+
+/**
+ * The date's instant in ms, NaN when there is none (null, empty, unreadable or an
+ * impossible day); a day alone is that local day, a date-time keeps its instant.
+ */
+export function instanteDoDia(valor: unknown): number {
+  if (valor === null || valor === undefined || valor === '') return NaN;
+  const partes = typeof valor === 'string' ? SO_DIA.exec(valor) : null;
+  if (partes) {
+    const ano = Number(partes[1]);
+    const mes = Number(partes[2]);
+    const dia = Number(partes[3]);
+    const ultimo = mes === 2 && bissexto(ano) ? 29 : DIAS_NO_MES[mes - 1];
+    return ultimo !== undefined && dia >= 1 && dia <= ultimo ? new Date(ano, mes - 1, dia).getTime() : NaN;
+  }
+  return lerData(valor).getTime();
+}
+
+/** The date as `formatarData` writes it (a day alone read as that day), or "--" when there is none. */
+export function dataOuTraco(valor: unknown, modo: number = 1): string {
+  const instante = instanteDoDia(valor);
+  return Number.isNaN(instante) ? '--' : formatarData(new Date(instante), modo);
+}

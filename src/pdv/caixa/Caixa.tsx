@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -14,7 +15,6 @@ import type { NomeIcone } from '../ui';
 import { VendaService } from '../VendaService';
 import type { VendaPdv } from '../venda';
 import { VERDE, VERMELHO } from './cores';
-import { dataOuTraco } from './exibicao';
 import { ListaVazia } from './ListaVazia';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 import { ModalDetalheVenda } from './ModalDetalheVenda';

@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +15,7 @@ import type { NomeIcone } from '../ui';
 import { VendaService } from '../VendaService';
 import type { ItemVenda, ParcelaFatura, PedidoId, VendaPdv } from '../venda';
 import { acoesDoEstado, type AcaoVenda } from './estadoVenda';
-import { dataOuTraco, nomeDoCliente } from './exibicao';
+import { nomeDoCliente } from './exibicao';
 import { ItemVendaCard } from './ItemVendaCard';
 import { ParcelaFaturaCard } from './ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';

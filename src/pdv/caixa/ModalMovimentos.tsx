@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../ui';
 import type { Sangria, Suprimento } from '../venda';
 import { VERDE, VERMELHO } from './cores';
-import { dataOuTraco } from './exibicao';
 import { ListaVazia } from './ListaVazia';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 

@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { ParcelaFatura } from '../venda';
-import { dataOuTraco } from './exibicao';
 
 type Props = {
   item: ParcelaFatura;

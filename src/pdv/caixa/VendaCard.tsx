@@ -1,3 +1,4 @@
+import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { VendaPdv } from '../venda';
-import { dataOuTraco, nomeDoCliente } from './exibicao';
+import { nomeDoCliente } from './exibicao';
 import { PilulaEstado } from './PilulaEstado';
 
 type Props = { venda: VendaPdv; onPress: (venda: VendaPdv) => void };

@@ -1,5 +1,6 @@
+import { dataOuTraco } from '../../core/format/datas';
 import { acoesDoEstado, pilulaDoEstado } from './estadoVenda';
-import { dataOuTraco, nomeDoCliente, quantidadeInteira } from './exibicao';
+import { nomeDoCliente, quantidadeInteira } from './exibicao';
 import { desfechoFiscal } from './resultadoFiscal';
 import { lerResumo, RESUMO_VAZIO } from './resumoCaixa';
 

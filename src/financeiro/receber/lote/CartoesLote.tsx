@@ -1,9 +1,9 @@
+import { dataOuTraco } from '../../../core/format/datas';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../../core/format/moeda';
 import { appColors } from '../../../core/theme/cores';
 import { pessoaDaConta, valorDe, type Conta } from '../../conta';
-import { textoDataConta } from '../../datasConta';
 
 const textoOu = (valor: unknown, padrao: string) =>
   (typeof valor === 'string' && valor !== '') || typeof valor === 'number' ? String(valor) : padrao;
@@ -31,7 +31,7 @@ export function CartaoContaLote({ conta, cor }: { conta: Conta; cor: string }) {
         <Text style={estilos.secundario} numberOfLines={1}>
           {textoOu(conta.descricao, 'Conta a receber')}
         </Text>
-        <Text style={estilos.secundario}>{`Vencimento: ${textoDataConta(conta.data_vencimento, 0)}`}</Text>
+        <Text style={estilos.secundario}>{`Vencimento: ${dataOuTraco(conta.data_vencimento, 0)}`}</Text>
       </View>
       <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(conta.valor_integral))}</Text>
     </View>
