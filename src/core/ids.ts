@@ -1,5 +1,3 @@
-import { chaveDaLinha } from './chaveLista';
-
 const ALFABETO = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 // Six upper-case base-36 characters: the `_id` of parked sales and installments.
@@ -14,9 +12,4 @@ const LIMITE_ID_LINHA = 999999999999;
 // A cart line's own id, a whole number in [0, 999999999999): the cart form removes lines by it.
 export function gerarIdLinha(): number {
   return Math.floor(Math.random() * LIMITE_ID_LINHA);
-}
-
-/** A list row's key from the record itself, for a `keyExtractor`. */
-export function chaveDoRegistro(registro: { id?: unknown }, indice: number): string {
-  return chaveDaLinha(registro.id, indice);
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
-import { chaveDoRegistro } from '../core/ids';
+import { chaveDoRegistro } from '../core/chaveLista';
 import { formatarParaReal } from '../core/format/moeda';
 import { lerLista } from '../core/storage/listasGuardadas';
 import { filtrarLista } from './grade';

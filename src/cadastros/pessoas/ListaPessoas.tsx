@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { chaveDaLinha } from '../../core/chaveLista';
+import { chaveDoRegistro } from '../../core/chaveLista';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { ResumoLista } from '../../core/lista/ResumoLista';
 import { appColors } from '../../core/theme/cores';
@@ -32,7 +32,7 @@ export function ListaPessoas({ cadastro, cor, titulo, subtitulo, visaoCarregando
       {/* With no list there is no summary either, but a pull can still reload. */}
       <FlatList
         data={lista ?? []}
-        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+        keyExtractor={chaveDoRegistro}
         renderItem={({ item }) => (
           <Cartao item={item} cor={cor} editPress={cadastro.editPress} deletePress={cadastro.deletePress} />
         )}

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { chaveDaLinha } from '../../core/chaveLista';
+import { chaveDoRegistro } from '../../core/chaveLista';
 import { textoDoErro } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
@@ -140,7 +140,7 @@ export function Produto() {
 
       <FlatList
         data={produtos}
-        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+        keyExtractor={chaveDoRegistro}
         numColumns={COLUNAS}
         contentContainerStyle={estilos.grade}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={loadData} colors={[cor]} tintColor={cor} />}

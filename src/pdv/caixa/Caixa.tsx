@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { chaveDaLinha } from '../../core/chaveLista';
+import { chaveDoRegistro } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { formatarParaReal } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -151,7 +151,7 @@ export function Caixa() {
       <FlatList
         testID="lista-caixa"
         data={resumo.vendas}
-        keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+        keyExtractor={chaveDoRegistro}
         renderItem={({ item }) => <VendaCard venda={item} onPress={abrirDetalhe} />}
         ListHeaderComponent={cabecalho}
         ListEmptyComponent={

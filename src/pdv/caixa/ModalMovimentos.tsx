@@ -2,7 +2,7 @@ import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chaveDaLinha } from '../../core/chaveLista';
+import { chaveDoRegistro } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
@@ -97,7 +97,7 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
         <FlatList
           style={estilos.lista}
           data={itens}
-          keyExtractor={(item, indice) => chaveDaLinha(item.id, indice)}
+          keyExtractor={chaveDoRegistro}
           renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
         />
       )}
