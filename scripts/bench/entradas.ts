@@ -2,7 +2,7 @@ import type { ProdutoCadastro } from '../../src/cadastros/produtos/produto';
 import { filtrarProdutos } from '../../src/cadastros/produtos/filtroProdutos';
 import type { PessoaCadastro } from '../../src/cadastros/pessoas/pessoa';
 import { filtrarPessoas } from '../../src/cadastros/pessoas/filtroPessoa';
-import { filtrarLista } from '../../src/pdv/grade';
+import { filtrarLista } from '../../src/vendas/grade';
 import type { Conta } from '../../src/financeiro/conta';
 import { filtrarContas, filtrarRapido, type FiltroRapido } from '../../src/financeiro/regrasDia';
 

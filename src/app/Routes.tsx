@@ -6,7 +6,7 @@ import { ConfigContext } from '../core/config/ConfigContext';
 import { appColors } from '../core/theme/cores';
 import { ThemeContext } from '../core/theme/ThemeContext';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import type { RotasParametros } from './parametrosRotas';
+import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import { rotasRegistradas } from './rotas';
 
 const Drawer = createDrawerNavigator<RotasParametros>();

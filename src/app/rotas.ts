@@ -15,7 +15,7 @@ import { Comandas } from '../pdv/comandas/Comandas';
 import { PDV } from '../pdv/PDV';
 import { Configuracao } from './configuracao/Configuracao';
 import { Home } from './home/Home';
-import type { NomeRota } from './parametrosRotas';
+import type { NomeRota } from '../core/navegacao/parametrosRotas';
 
 export type Rota = {
   nome: NomeRota;

@@ -1,5 +1,5 @@
 import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
-import { VendaService } from '../pdv/VendaService';
+import { VendaService } from '../vendas/VendaService';
 import { ClienteService } from './clientes/ClienteService';
 import { FornecedorService } from './fornecedores/FornecedorService';
 import { ProdutoService } from './produtos/ProdutoService';

@@ -5,8 +5,8 @@ import { formatarParaReal } from '../core/format/moeda';
 import { ehRegistro } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { QuadroModal } from '../pdv/checkout/QuadroModal';
-import { CabecalhoForm } from '../pdv/ui';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { CabecalhoForm } from '../core/quadro/ui';
 import {
   CAMPOS_CONTA,
   estaQuitada,

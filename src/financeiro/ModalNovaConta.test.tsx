@@ -8,7 +8,7 @@ import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalNovaConta } from './ModalNovaConta';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 jest.mock('./ContaService', () => {
   const servico = () => ({ store: jest.fn(), update: jest.fn() });

@@ -3,8 +3,8 @@ import { TextInput, View } from 'react-native';
 
 import { lerLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { QuadroModal } from '../pdv/checkout/QuadroModal';
-import { CabecalhoForm } from '../pdv/ui';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { CabecalhoForm } from '../core/quadro/ui';
 import { LinhaValorData } from './LinhaValorData';
 import { CHAVES_CONTA, lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';

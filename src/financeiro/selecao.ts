@@ -1,4 +1,4 @@
-import { emCentavos, emReais } from '../pdv/checkout/centavos';
+import { emCentavos, emReais } from '../core/format/centavos';
 import { estaQuitada, valorDe, type Conta, type Id } from './conta';
 
 const mesmoId = (a: Id, b: Id) => String(a) === String(b);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { NomeIcone } from '../pdv/ui';
+import type { NomeIcone } from '../core/quadro/ui';
 import { estilosConta as e } from './estilos';
 
 export function MensagemErro({ texto }: { texto?: string }) {

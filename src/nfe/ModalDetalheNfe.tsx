@@ -10,11 +10,11 @@ import { mostrarDialogo } from '../core/platform/dialogo';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import type { ItemVenda, ParcelaFatura } from '../pdv/venda';
-import { ACOES_DETALHE, acoesDoEstado, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
-import { desfechoFiscal } from '../pdv/caixa/resultadoFiscal';
-import { ItemVendaCard } from '../pdv/caixa/ItemVendaCard';
-import { ParcelaFaturaCard } from '../pdv/caixa/ParcelaFaturaCard';
+import type { ItemVenda, ParcelaFatura } from '../vendas/venda';
+import { ACOES_DETALHE, acoesDaNfe, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
+import { desfechoFiscal } from '../vendas/detalhe/resultadoFiscal';
+import { ItemVendaCard } from '../vendas/detalhe/ItemVendaCard';
+import { ParcelaFaturaCard } from '../vendas/detalhe/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
 import { NfeService } from './NfeService';
 import { usePdfUnico, type BuscaPdf } from './usePdfUnico';
@@ -106,7 +106,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   };
 
   const selo = seloDoEstado(venda.estado, cor);
-  const visiveis = acoesDoEstado(venda.estado);
+  const visiveis = acoesDaNfe(venda.estado);
   const fatura = comoRegistros<ParcelaFatura>(venda.fatura);
   const itens = comoRegistros<ItemVenda>(venda.itens);
 

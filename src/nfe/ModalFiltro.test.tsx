@@ -5,7 +5,7 @@ import { ModalFiltro } from './ModalFiltro';
 import { FILTRO_NFE_VAZIO, type FiltroNfe } from './nfe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const CLIENTES = [
   { id: 7, info: 'Ana Beatriz Lima' },

@@ -6,7 +6,7 @@ import { ModalFrete } from './ModalFrete';
 import type { DadosFrete } from './nfe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const VAZIO: DadosFrete = {
   valor_frete: 0,

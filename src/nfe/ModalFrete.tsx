@@ -7,10 +7,10 @@ import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { CampoTexto, CampoValor, Rotulado } from '../pdv/checkout/campos';
-import { estilosCheckout as e } from '../pdv/checkout/estilos';
-import { QuadroModal } from '../pdv/checkout/QuadroModal';
-import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../pdv/ui';
+import { CampoTexto, CampoValor, Rotulado } from '../vendas/pagamento/campos';
+import { estilosForm as e } from '../core/quadro/estilos';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../core/quadro/ui';
 import { camposDoFrete, dadosDoFrete, FORMATO_PESO, MODALIDADES_FRETE, type CamposFrete } from './frete';
 import type { DadosFrete, Transportadora } from './nfe';
 

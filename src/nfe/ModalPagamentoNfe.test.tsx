@@ -8,7 +8,7 @@ import { NfeService } from './NfeService';
 jest.mock('./NfeService', () => ({ NfeService: { store: jest.fn(), update: jest.fn() } }));
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const servico = jest.mocked(NfeService);
 const linha = (id: number, sub_total: unknown) => ({ produto_nome: `Produto ${id}`, sub_total, quantidade: '1', id });

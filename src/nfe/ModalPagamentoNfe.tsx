@@ -7,12 +7,12 @@ import { lerConfig } from '../core/config/Config';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { lerCarrinho } from '../pdv/carrinho';
-import { CampoTexto, Rotulado } from '../pdv/checkout/campos';
-import { emReais } from '../pdv/checkout/centavos';
-import { useEntregaAoSair, useEnvioUnico } from '../pdv/checkout/envio';
-import { estilosCheckout as e } from '../pdv/checkout/estilos';
-import { ModalPagamentoMultiplo } from '../pdv/checkout/ModalPagamentoMultiplo';
+import { lerCarrinho } from '../vendas/carrinho';
+import { CampoTexto, Rotulado } from '../vendas/pagamento/campos';
+import { emReais } from '../core/format/centavos';
+import { useEntregaAoSair, useEnvioUnico } from '../vendas/pagamento/envio';
+import { estilosForm as e } from '../core/quadro/estilos';
+import { ModalPagamentoMultiplo } from '../vendas/pagamento/ModalPagamentoMultiplo';
 import {
   AvisoDefinido,
   avisouRecusa,
@@ -24,11 +24,11 @@ import {
   PagamentosRapidos,
   TopoFinalizar,
   useSubtotalDoCarrinho,
-} from '../pdv/checkout/finalizarVenda';
-import { aPagarEmCentavos, type ValorEditavel } from '../pdv/checkout/pagamento';
-import type { ParcelaFaturaDados } from '../pdv/checkout/parcelas';
-import { QuadroModal } from '../pdv/checkout/QuadroModal';
-import { CampoTipoPagamento, useTiposPagamento } from '../pdv/checkout/tiposPagamento';
+} from '../vendas/pagamento/finalizarVenda';
+import { aPagarEmCentavos, type ValorEditavel } from '../vendas/pagamento/pagamento';
+import type { ParcelaFaturaDados } from '../vendas/pagamento/parcelas';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { CampoTipoPagamento, useTiposPagamento } from '../vendas/pagamento/tiposPagamento';
 import { ModalFrete } from './ModalFrete';
 import type { DadosFrete, NaturezaOperacao } from './nfe';
 import { NfeService } from './NfeService';

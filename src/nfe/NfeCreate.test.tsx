@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { RotasParametros } from '../app/parametrosRotas';
+import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { compartilharPdf } from '../core/compartilharPdf';
@@ -13,7 +13,7 @@ import { lerNumero } from '../core/format/numero';
 import { HostAvisos } from '../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import { acaoDeDispensar } from '../core/platform/dialogo.types';
-import { VendaService } from '../pdv/VendaService';
+import { VendaService } from '../vendas/VendaService';
 import { NfeCreate } from './NfeCreate';
 import { NfeService } from './NfeService';
 
@@ -30,12 +30,12 @@ jest.mock('./NfeService', () => ({
 jest.mock('../cadastros/produtos/ProdutoService', () => ({
   ProdutoService: { buscarProdutos: jest.fn(), buscarCategorias: jest.fn(), tamnhosDePizza: jest.fn() },
 }));
-jest.mock('../pdv/VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
+jest.mock('../vendas/VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
 jest.mock('../core/compartilharPdf', () => ({ compartilharPdf: jest.fn(async () => 'arquivo') }));
 jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const servico = jest.mocked(NfeService);
 

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RotasParametros } from '../app/parametrosRotas';
+import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import type { VendaNfe } from './nfe';
 import { NfeIndex } from './NfeIndex';
@@ -14,7 +14,7 @@ jest.mock('./NfeService', () => ({
 }));
 jest.mock('../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const servico = jest.mocked(NfeService);
 const ultimoDialogo = (): Dialogo => jest.mocked(mostrarDialogo).mock.calls.at(-1)![0];

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { RotasParametros } from '../app/parametrosRotas';
+import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { Id } from '../cadastros/produtos/produto';
 import { BotoesFlutuantes } from '../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../core/lista/TelaCarregando';

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatarParaReal } from '../core/format/moeda';
 import { lerNumero } from '../core/format/numero';
 import { appColors } from '../core/theme/cores';
-import { pilulaDoEstado } from './estado';
+import { pilulaDaListaNfe } from './estado';
 import type { VendaNfe } from './nfe';
 
 type Props = { item: VendaNfe; onPress: (item: VendaNfe) => void };
 
 export function VendaNfeCard({ item, onPress }: Props) {
-  const pilula = pilulaDoEstado(item.estado, appColors.main);
+  const pilula = pilulaDaListaNfe(item.estado, appColors.main);
   return (
     <Pressable style={estilos.cartao} onPress={() => onPress(item)} accessibilityRole="button" testID="venda-nfe">
       <View style={estilos.topo}>

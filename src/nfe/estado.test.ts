@@ -1,4 +1,4 @@
-import { acoesDoEstado, motivoSuficiente, pilulaDoEstado, seloDoEstado } from './estado';
+import { acoesDaNfe, motivoSuficiente, pilulaDaListaNfe, seloDoEstado } from './estado';
 
 const VIOLETA = '#8448dc';
 
@@ -14,7 +14,7 @@ describe('the list card pill', () => {
     [null, 'PENDENTE', '#F3F0FF', VIOLETA],
     [7, 'PENDENTE', '#F3F0FF', VIOLETA],
   ])('%p shows %s', (estado, rotulo, fundo, texto) => {
-    expect(pilulaDoEstado(estado, VIOLETA)).toEqual({ rotulo, fundo, texto });
+    expect(pilulaDaListaNfe(estado, VIOLETA)).toEqual({ rotulo, fundo, texto });
   });
 });
 
@@ -30,7 +30,7 @@ describe('the detail badge and actions', () => {
     ['constructor', 'CONSTRUCTOR', '#F3F0FF', VIOLETA, ['pedido']],
   ])('%p: %s badge and its actions', (estado, rotulo, fundo, texto, acoes) => {
     expect(seloDoEstado(estado, VIOLETA)).toEqual({ rotulo, fundo, texto });
-    expect(acoesDoEstado(estado)).toEqual(acoes);
+    expect(acoesDaNfe(estado)).toEqual(acoes);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NomeIcone } from '../pdv/ui';
+import type { NomeIcone } from '../core/quadro/ui';
 
 // How a sale's state shows: the list card's pill folds case and names an empty
 // state; the detail's badge compares exactly and leaves it empty.
@@ -9,7 +9,7 @@ export type Pilula = Cores & { rotulo: string };
 
 const textoDoEstado = (estado: unknown): string => (typeof estado === 'string' ? estado : '');
 
-export function pilulaDoEstado(estado: unknown, principal: string): Pilula {
+export function pilulaDaListaNfe(estado: unknown, principal: string): Pilula {
   const valor = textoDoEstado(estado).toLowerCase();
   const rotulo = valor ? valor.toUpperCase() : 'PENDENTE';
   if (valor === 'aprovado') return { rotulo, fundo: '#ECFDF5', texto: '#16A34A' };
@@ -52,7 +52,7 @@ const ESTADOS_DA_ACAO: Record<AcaoDetalhe, string[] | null> = {
 };
 
 /** The detail's actions for a state, compared exactly, in display order. */
-export function acoesDoEstado(estado: unknown): AcaoDetalhe[] {
+export function acoesDaNfe(estado: unknown): AcaoDetalhe[] {
   const valor = textoDoEstado(estado);
   return ACOES_DETALHE.map((a) => a.acao).filter((acao) => {
     const estados = ESTADOS_DA_ACAO[acao];

@@ -1,7 +1,7 @@
 import type { Id } from '../cadastros/produtos/produto';
-import type { ParcelaFaturaDados } from '../pdv/checkout/parcelas';
-import type { ItemCarrinho } from '../pdv/itemCarrinho';
-import type { ItemVenda, ParcelaFatura, Valor } from '../pdv/venda';
+import type { ParcelaFaturaDados } from '../vendas/pagamento/parcelas';
+import type { ItemCarrinho } from '../vendas/itemCarrinho';
+import type { ItemVenda, ParcelaFatura, Valor } from '../vendas/venda';
 
 // NF-e records. What the server sends is checked where it is read.
 

@@ -5,7 +5,7 @@ import {
   recebidoAbaixo,
   RECUSA_VALOR_RECEBIDO,
   type DadosComunsDaVenda,
-} from '../pdv/checkout/pagamento';
+} from '../vendas/pagamento/pagamento';
 import type { DadosFrete, NaturezaOperacao, VendaNfeDados } from './nfe';
 
 export type TipoPagamentoNfe = string | number;

@@ -1,8 +1,8 @@
 import { gerarIdLinha } from '../core/ids';
 import { comoRegistros, ehRegistro } from '../core/storage/formas';
-import type { ItemCarrinho } from '../pdv/itemCarrinho';
-import { lerDecimal } from '../pdv/numeros';
-import type { ItemVenda } from '../pdv/venda';
+import type { ItemCarrinho } from '../vendas/itemCarrinho';
+import { lerDecimal } from '../vendas/numeros';
+import type { ItemVenda } from '../vendas/venda';
 import type { VendaNfe } from './nfe';
 
 /** A cart line rebuilt from an item of a saved sale. */

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../core/theme/cores';
-import { estilosCheckout as e } from './checkout/estilos';
-import type { NomeIcone } from './ui';
+import { estilosForm as e } from '../core/quadro/estilos';
+import type { NomeIcone } from '../core/quadro/ui';
 
 type Props = { rotulo: string; icone: NomeIcone; children: ReactNode };
 

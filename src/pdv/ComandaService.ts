@@ -2,7 +2,7 @@ import type { Id } from '../cadastros/produtos/produto';
 import { requisitar, segmento } from '../core/http/requisicao';
 import { decodificada, foi2xx, foiLida, motivoDaFalha, okOuDecodificada } from '../core/http/respostas';
 import type { AberturaComandaDados, ItemComandaDados, ItensComandaDados } from './comanda';
-import { API, postar } from './servicos';
+import { API, postar } from '../vendas/servicos';
 
 const PREFIXO = 'ComandaService:';
 

@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { recusarGravacao } from '../../test/apoio/lojaCheia';
-import type { RotasParametros } from '../app/parametrosRotas';
+import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';
 import { carregarSomClique } from '../core/platform/somClique';
 import { ComandaService } from './ComandaService';
 import { PDV } from './PDV';
-import { VendaService } from './VendaService';
+import { VendaService } from '../vendas/VendaService';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
@@ -24,12 +24,12 @@ jest.mock('../cadastros/produtos/ProdutoService', () => ({
     saboresDePizza: jest.fn(),
   },
 }));
-jest.mock('./VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
+jest.mock('../vendas/VendaService', () => ({ VendaService: { tiposDePagamento: jest.fn() } }));
 jest.mock('./ComandaService', () => ({
   ComandaService: { buscarComanda: jest.fn(), storeItem: jest.fn(), storeItensClear: jest.fn() },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const PRODUTOS: ProdutoCadastro[] = [
   { id: 1, nome: 'Coca-Cola', valor_unitario: 6, codigo_barras: '7894900011517', categoria_id: 1, imgApp: null },

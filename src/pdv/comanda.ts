@@ -1,5 +1,5 @@
 import type { Id } from '../cadastros/produtos/produto';
-import type { Valor } from './venda';
+import type { Valor } from '../vendas/venda';
 
 // Comanda (table tab) records as the server sends and takes them.
 

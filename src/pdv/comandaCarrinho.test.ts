@@ -1,5 +1,5 @@
 import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda } from './comandaCarrinho';
-import type { ItemCarrinho } from './itemCarrinho';
+import type { ItemCarrinho } from '../vendas/itemCarrinho';
 
 const COMANDA = {
   id: 3,

@@ -2,8 +2,8 @@ import type { Id } from '../cadastros/produtos/produto';
 import { comoLista, comoRegistro, ehRegistro } from '../core/storage/formas';
 import type { Comanda, ItemComanda, ItemComandaDados, ItensComandaDados } from './comanda';
 import { gerarIdLinha } from '../core/ids';
-import type { ItemCarrinho } from './itemCarrinho';
-import { lerDecimal } from './numeros';
+import type { ItemCarrinho } from '../vendas/itemCarrinho';
+import { lerDecimal } from '../vendas/numeros';
 
 // Between a comanda on the server and the PDV's cart.
 

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
 import { mostrarAviso } from '../core/notices/avisos';
-import { gravarCarrinho, lerCarrinho } from './carrinho';
+import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
 import { ComandaService } from './ComandaService';
 import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda } from './comandaCarrinho';
-import type { ItemCarrinho } from './itemCarrinho';
+import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import type { useVendaPdv } from './useVendaPdv';
 
 type Venda = ReturnType<typeof useVendaPdv>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../cadastros/produtos/produto';
-import { lerCarrinho, totaisDoCarrinho } from './carrinho';
+import { lerCarrinho, totaisDoCarrinho } from '../vendas/carrinho';
 
 const PASSO_TOTAL_MS = 100;
 

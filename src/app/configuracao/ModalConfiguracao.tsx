@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { ajustes } from '../../core/config/ajustes';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
-import type { RotasParametros } from '../parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { senhaConfere } from './opcoes';
 
 type Props = {

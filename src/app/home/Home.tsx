@@ -11,7 +11,7 @@ import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
-import type { RotasParametros } from '../parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CardResumo } from './CardResumo';
 import { CartaoGrafico, RECUO_CARTAO } from './CartaoGrafico';
 import { DonutChart } from './DonutChart';

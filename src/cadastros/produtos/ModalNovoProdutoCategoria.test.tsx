@@ -6,7 +6,7 @@ import { ModalNovoProduto } from './ModalNovoProduto';
 
 // The category picker drawn by the jest stand-in, whose search calls the screen's own filter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 jest.mock('./ProdutoService', () => ({ ProdutoService: {} }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 jest.mock('../../core/platform/escolherImagem', () => ({

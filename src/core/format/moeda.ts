@@ -18,7 +18,7 @@ function decimalMaisCurto(valor: number): { digitos: string; expoente: number } 
 }
 
 // Value rounded to cents (halves away from zero) as a text of digits, at least three long.
-function emCentavos(valor: number): string {
+function digitosDosCentavos(valor: number): string {
   const { digitos, expoente } = decimalMaisCurto(valor);
   const deslocamento = expoente + 2;
   if (deslocamento >= 0) return (digitos + '0'.repeat(deslocamento)).padStart(3, '0');
@@ -39,7 +39,7 @@ export function formatarParaReal(valor: unknown): string {
   const sinal = negativo ? '-' : '';
   if (Number.isNaN(numero)) return `R$${NBSP}NaN`;
   if (!Number.isFinite(numero)) return `${sinal}R$${NBSP}∞`;
-  const centavos = emCentavos(Math.abs(numero));
+  const centavos = digitosDosCentavos(Math.abs(numero));
   const inteiros = agruparMilhares(centavos.slice(0, -2));
   return `${sinal}R$${NBSP}${inteiros},${centavos.slice(-2)}`;
 }

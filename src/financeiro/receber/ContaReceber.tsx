@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RotasParametros } from '../../app/parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Conta } from '../conta';

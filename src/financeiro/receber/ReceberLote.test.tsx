@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { usarServidorNaTela } from '../../../test/apoio/telaComServidor';
 import type { Falha } from '../../../test/fake-server/server';
-import type { RotasParametros } from '../../app/parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { HostAvisos } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
@@ -15,7 +15,7 @@ import { ContaReceberService } from '../ContaService';
 import { ReceberLote } from './ReceberLote';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 
 const servidor = usarServidorNaTela();

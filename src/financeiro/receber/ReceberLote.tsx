@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RotasParametros } from '../../app/parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('../../pdv/checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 jest.mock('./RelatorioService', () => ({ RelatorioService: { vendas: jest.fn(), estoque: jest.fn() } }));
 jest.mock('../../core/compartilharPdf', () => ({ compartilharPdf: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));

@@ -1,6 +1,6 @@
 import type { Id } from '../../cadastros/produtos/produto';
 import { comoRegistros } from '../../core/storage/formas';
-import type { EstadoVenda } from '../../pdv/venda';
+import type { EstadoVenda } from '../../vendas/venda';
 
 /** A criterion never set travels as the empty text. */
 type Criterio<T> = T | '';

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { acaoDeDispensar, type Dialogo } from '../../core/platform/dialogo.types';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { Caixa } from './Caixa';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
 });
-jest.mock('../VendaService', () => ({
+jest.mock('../../vendas/VendaService', () => ({
   VendaService: { getCaixa: jest.fn(), fecharCaixa: jest.fn(), abrirCaixa: jest.fn() },
 }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));

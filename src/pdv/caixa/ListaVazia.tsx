@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { NomeIcone } from '../ui';
+import type { NomeIcone } from '../../core/quadro/ui';
 
 type Props = { icone: NomeIcone; titulo: string; texto: string; estilo: StyleProp<ViewStyle> };
 

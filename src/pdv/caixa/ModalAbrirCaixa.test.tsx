@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 
-jest.mock('../VendaService', () => ({ VendaService: { abrirCaixa: jest.fn() } }));
+jest.mock('../../vendas/VendaService', () => ({ VendaService: { abrirCaixa: jest.fn() } }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 
 const servico = jest.mocked(VendaService);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
-import { useEnvioUnico } from '../checkout/envio';
-import { VendaService } from '../VendaService';
-import type { AberturaCaixaDados } from '../venda';
+import { useEnvioUnico } from '../../vendas/pagamento/envio';
+import { VendaService } from '../../vendas/VendaService';
+import type { AberturaCaixaDados } from '../../vendas/venda';
 import { CampoFormulario, QuadroFormulario } from './QuadroFormulario';
 
 export const MENSAGEM_CAIXA_ABERTO = 'Caixa aberto com sucesso!';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { acaoDeDispensar, type Dialogo } from '../../core/platform/dialogo.types';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { VendaService } from '../VendaService';
-import type { VendaPdv } from '../venda';
+import { VendaService } from '../../vendas/VendaService';
+import type { VendaPdv } from '../../vendas/venda';
 import { ModalDetalheVenda } from './ModalDetalheVenda';
 
-jest.mock('../VendaService', () => ({
+jest.mock('../../vendas/VendaService', () => ({
   VendaService: { emitirNfce: jest.fn(), cupomFiscal: jest.fn(), cupomNaoFiscal: jest.fn() },
 }));
 jest.mock('../../core/compartilharPdf', () => ({ compartilharPdf: jest.fn(async () => 'arquivo') }));

@@ -11,16 +11,16 @@ import { mostrarDialogo } from '../../core/platform/dialogo';
 import { comoRegistros } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { NomeIcone } from '../ui';
-import { VendaService } from '../VendaService';
-import type { ItemVenda, ParcelaFatura, PedidoId, VendaPdv } from '../venda';
-import { acoesDoEstado, type AcaoVenda } from './estadoVenda';
-import { nomeDoCliente } from './exibicao';
-import { ItemVendaCard } from './ItemVendaCard';
-import { ParcelaFaturaCard } from './ParcelaFaturaCard';
+import type { NomeIcone } from '../../core/quadro/ui';
+import { VendaService } from '../../vendas/VendaService';
+import type { ItemVenda, ParcelaFatura, PedidoId, VendaPdv } from '../../vendas/venda';
+import { acoesDaVendaCaixa, type AcaoVenda } from './estadoVenda';
+import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
+import { ItemVendaCard } from '../../vendas/detalhe/ItemVendaCard';
+import { ParcelaFaturaCard } from '../../vendas/detalhe/ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
-import { emitirEOferecerImpressao } from './resultadoFiscal';
+import { emitirEOferecerImpressao } from '../../vendas/detalhe/resultadoFiscal';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
 
@@ -124,7 +124,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
       </View>
 
       <View style={estilos.linha}>
-        {acoesDoEstado(venda.estado).map((acao) => {
+        {acoesDaVendaCaixa(venda.estado).map((acao) => {
           const { texto, icone, escuro } = BOTOES[acao];
           return (
             <Pressable

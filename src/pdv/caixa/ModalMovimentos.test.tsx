@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Sangria, Suprimento } from '../venda';
+import type { Sangria, Suprimento } from '../../vendas/venda';
 import { ModalSangrias, ModalSuprimentos } from './ModalMovimentos';
 
 describe('the movement lists', () => {

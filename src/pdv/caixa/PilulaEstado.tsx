@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pilulaDoEstado } from './estadoVenda';
+import { pilulaDaVendaCaixa } from './estadoVenda';
 
 // The state of a saved sale, on the register's cards and in the sale detail.
 export function PilulaEstado({ estado }: { estado: unknown }) {
-  const { texto, cor, fundo } = pilulaDoEstado(estado);
+  const { texto, cor, fundo } = pilulaDaVendaCaixa(estado);
   return (
     <View style={[estilos.pilula, { backgroundColor: fundo }]} testID="pilula-estado">
       <Text style={[estilos.texto, { color: cor }]}>{texto}</Text>

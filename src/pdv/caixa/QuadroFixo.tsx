@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
-import type { NomeIcone } from '../ui';
+import type { NomeIcone } from '../../core/quadro/ui';
 
 type PropsQuadro = { aoFechar: () => void; estilo: StyleProp<ViewStyle>; children: ReactNode };
 

@@ -11,9 +11,9 @@ import {
 
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CampoComIcone, estiloEntrada } from '../CampoComIcone';
-import { COR_PLACEHOLDER, estilosCheckout as e } from '../checkout/estilos';
-import { QuadroModal } from '../checkout/QuadroModal';
-import { CabecalhoForm, type NomeIcone } from '../ui';
+import { COR_PLACEHOLDER, estilosForm as e } from '../../core/quadro/estilos';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
+import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 
 type PropsQuadro = {
   icone: NomeIcone;

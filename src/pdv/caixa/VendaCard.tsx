@@ -6,8 +6,8 @@ import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { VendaPdv } from '../venda';
-import { nomeDoCliente } from './exibicao';
+import type { VendaPdv } from '../../vendas/venda';
+import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { PilulaEstado } from './PilulaEstado';
 
 type Props = { venda: VendaPdv; onPress: (venda: VendaPdv) => void };

@@ -1,7 +1,7 @@
 import { dataOuTraco } from '../../core/format/datas';
-import { acoesDoEstado, pilulaDoEstado } from './estadoVenda';
-import { nomeDoCliente, quantidadeInteira } from './exibicao';
-import { desfechoFiscal } from './resultadoFiscal';
+import { acoesDaVendaCaixa, pilulaDaVendaCaixa } from './estadoVenda';
+import { nomeDoCliente, quantidadeInteira } from '../../vendas/detalhe/exibicao';
+import { desfechoFiscal } from '../../vendas/detalhe/resultadoFiscal';
 import { lerResumo, RESUMO_VAZIO } from './resumoCaixa';
 
 const VERDE = { cor: '#16A34A', fundo: '#ECFDF3' };
@@ -21,8 +21,8 @@ describe('the state of a sale', () => {
     [undefined, '', LARANJA, ['comprovante']],
     [null, '', LARANJA, ['comprovante']],
   ])('%p: pill %p', (estado, texto, cores, acoes) => {
-    expect(pilulaDoEstado(estado)).toEqual({ texto, ...cores });
-    expect(acoesDoEstado(estado)).toEqual(acoes);
+    expect(pilulaDaVendaCaixa(estado)).toEqual({ texto, ...cores });
+    expect(acoesDaVendaCaixa(estado)).toEqual(acoes);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { EstadoVenda } from '../venda';
+import type { EstadoVenda } from '../../vendas/venda';
 import { VERDE, type Cores } from './cores';
 
 // What the client does with the state the server gives a sale: its pill and
@@ -25,11 +25,11 @@ const ehEstado = (estado: unknown): estado is EstadoVenda =>
 
 const doEstado = (estado: unknown): Regra => (ehEstado(estado) ? ESTADOS[estado] : OUTRO);
 
-export function pilulaDoEstado(estado: unknown): Cores & { texto: string } {
+export function pilulaDaVendaCaixa(estado: unknown): Cores & { texto: string } {
   const texto = estado === undefined || estado === null ? '' : String(estado).toUpperCase();
   return { texto, ...doEstado(estado).cores };
 }
 
-export function acoesDoEstado(estado: unknown): AcaoVenda[] {
+export function acoesDaVendaCaixa(estado: unknown): AcaoVenda[] {
   return doEstado(estado).acoes;
 }

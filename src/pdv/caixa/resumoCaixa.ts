@@ -1,6 +1,6 @@
 import { lerNumero } from '../../core/format/numero';
 import { comoRegistro, comoRegistros } from '../../core/storage/formas';
-import type { ResumoCaixa, Sangria, Suprimento, VendaPdv } from '../venda';
+import type { ResumoCaixa, Sangria, Suprimento, VendaPdv } from '../../vendas/venda';
 
 /** The summary as the register shows it, each field with its default. */
 export type ResumoLido = {

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { CampoTexto, CampoValor } from './campos';
-import { estilosCheckout as e } from './estilos';
-import { QuadroModal } from './QuadroModal';
+import { CampoTexto, CampoValor } from '../../vendas/pagamento/campos';
+import { estilosForm as e } from '../../core/quadro/estilos';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 
 type Props = {
   icone: ComponentProps<typeof Ionicons>['name'];

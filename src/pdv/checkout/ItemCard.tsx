@@ -5,7 +5,7 @@ import { formatarData } from '../../core/format/datas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { VendaEmEspera } from './vendasEmEspera';
+import type { VendaEmEspera } from '../../vendas/pagamento/vendasEmEspera';
 
 type Props = {
   item: VendaEmEspera;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { CabecalhoForm } from '../ui';
+import { CabecalhoForm } from '../../core/quadro/ui';
 import { acoesPdv, type AcaoPdv, type ChaveAcao } from './acoes';
-import { QuadroModal } from './QuadroModal';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 
 type Props = { handleClose: () => void; onModalClose: (acao: ChaveAcao) => void };
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { ModalPagamento } from './ModalPagamento';
 
-jest.mock('../VendaService', () => ({ VendaService: { store: jest.fn() } }));
+jest.mock('../../vendas/VendaService', () => ({ VendaService: { store: jest.fn() } }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 
 const store = jest.mocked(VendaService.store);
 const CARRINHO = [

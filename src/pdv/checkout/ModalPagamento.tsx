@@ -3,11 +3,11 @@ import { useState } from 'react';
 import type { Id } from '../../cadastros/produtos/produto';
 import { lerConfig } from '../../core/config/Config';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { lerCarrinho } from '../carrinho';
-import { VendaService } from '../VendaService';
-import { CampoTexto, Rotulado } from './campos';
-import { emReais } from './centavos';
-import { useEntregaAoSair, useEnvioUnico } from './envio';
+import { lerCarrinho } from '../../vendas/carrinho';
+import { VendaService } from '../../vendas/VendaService';
+import { CampoTexto, Rotulado } from '../../vendas/pagamento/campos';
+import { emReais } from '../../core/format/centavos';
+import { useEntregaAoSair, useEnvioUnico } from '../../vendas/pagamento/envio';
 import {
   AvisoDefinido,
   avisouRecusa,
@@ -19,12 +19,18 @@ import {
   PagamentosRapidos,
   TopoFinalizar,
   useSubtotalDoCarrinho,
-} from './finalizarVenda';
-import { ModalPagamentoMultiplo } from './ModalPagamentoMultiplo';
-import { aPagarEmCentavos, CODIGO_DINHEIRO, montarVendaPdv, recusaDoPagamento, type ValorEditavel } from './pagamento';
-import type { ParcelaFaturaDados } from './parcelas';
-import { QuadroModal } from './QuadroModal';
-import { CampoTipoPagamento, useTiposPagamento } from './tiposPagamento';
+} from '../../vendas/pagamento/finalizarVenda';
+import { ModalPagamentoMultiplo } from '../../vendas/pagamento/ModalPagamentoMultiplo';
+import {
+  aPagarEmCentavos,
+  CODIGO_DINHEIRO,
+  montarVendaPdv,
+  recusaDoPagamento,
+  type ValorEditavel,
+} from '../../vendas/pagamento/pagamento';
+import type { ParcelaFaturaDados } from '../../vendas/pagamento/parcelas';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
+import { CampoTipoPagamento, useTiposPagamento } from '../../vendas/pagamento/tiposPagamento';
 
 type Props = {
   handleClose: () => void;

@@ -1,4 +1,4 @@
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { FormMovimentoCaixa } from './FormMovimentoCaixa';
 import { useMovimentoCaixa } from './movimentoCaixa';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { mostrarAviso } from '../../core/notices/avisos';
-import { VendaService } from '../VendaService';
-import { Rotulado } from './campos';
+import { VendaService } from '../../vendas/VendaService';
+import { Rotulado } from '../../vendas/pagamento/campos';
 import { FormMovimentoCaixa } from './FormMovimentoCaixa';
 import { useMovimentoCaixa } from './movimentoCaixa';
-import { CODIGO_DINHEIRO } from './pagamento';
-import { CampoTipoPagamento, useTiposPagamento } from './tiposPagamento';
+import { CODIGO_DINHEIRO } from '../../vendas/pagamento/pagamento';
+import { CampoTipoPagamento, useTiposPagamento } from '../../vendas/pagamento/tiposPagamento';
 
 type Props = { handleClose: () => void };
 

@@ -6,12 +6,12 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import { CabecalhoForm } from '../ui';
-import { useEntregaAoSair } from './envio';
-import { estilosCheckout as e } from './estilos';
+import { CabecalhoForm } from '../../core/quadro/ui';
+import { useEntregaAoSair } from '../../vendas/pagamento/envio';
+import { estilosForm as e } from '../../core/quadro/estilos';
 import { ItemCard } from './ItemCard';
-import { QuadroModal } from './QuadroModal';
-import { lerVendasEmEspera, removerVendaEmEspera, type VendaEmEspera } from './vendasEmEspera';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
+import { lerVendasEmEspera, removerVendaEmEspera, type VendaEmEspera } from '../../vendas/pagamento/vendasEmEspera';
 
 export const DEFINIR_EM_ESPERA = 'definirEmEspera';
 

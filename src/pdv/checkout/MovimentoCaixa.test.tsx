@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { ModalSangria } from './ModalSangria';
 import { ModalSuprimento } from './ModalSuprimento';
 
-jest.mock('../VendaService', () => ({ VendaService: { storeSangria: jest.fn(), storeSuprimento: jest.fn() } }));
+jest.mock('../../vendas/VendaService', () => ({
+  VendaService: { storeSangria: jest.fn(), storeSuprimento: jest.fn() },
+}));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 
 const servico = jest.mocked(VendaService);
 const salvar = () => fireEvent.press(screen.getByText('Salvar'));

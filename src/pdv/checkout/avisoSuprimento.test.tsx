@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { HostAvisos } from '../../core/notices/avisos';
-import { VendaService } from '../VendaService';
+import { VendaService } from '../../vendas/VendaService';
 import { ModalSuprimento } from './ModalSuprimento';
 
-jest.mock('../VendaService', () => ({ VendaService: { storeSuprimento: jest.fn() } }));
+jest.mock('../../vendas/VendaService', () => ({ VendaService: { storeSuprimento: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 
 // The PDV's host with the supply form over it, hidden by its handleClose.
 function PdvComSuprimento() {

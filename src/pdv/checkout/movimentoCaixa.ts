@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
-import { useEntregaAoSair, useEnvioUnico, valorInformado } from './envio';
+import { useEntregaAoSair, useEnvioUnico, valorInformado } from '../../vendas/pagamento/envio';
 
 type Gravar = (valor: string, observacao: string, codigoOperador: string) => Promise<unknown>;
 

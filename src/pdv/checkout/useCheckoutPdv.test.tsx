@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
-import { lerVendasEmEspera, type VendaEmEspera } from './vendasEmEspera';
+import { lerVendasEmEspera, type VendaEmEspera } from '../../vendas/pagamento/vendasEmEspera';
 import { useCheckoutPdv, type VendaDoPdv } from './useCheckoutPdv';
 
-jest.mock('../VendaService', () => ({ VendaService: {} }));
+jest.mock('../../vendas/VendaService', () => ({ VendaService: {} }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 

@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { gravarCarrinho } from '../carrinho';
+import { gravarCarrinho } from '../../vendas/carrinho';
 import { confirmarReinicio, type ChaveAcao } from './acoes';
 import { DEFINIR_EM_ESPERA } from './ModalVendasEspera';
-import { usePosVenda } from './posVenda';
+import { usePosVenda } from '../../vendas/pagamento/posVenda';
 import {
   deixarEmEspera,
   isJsonObject,
   removerVendaEmEspera,
   retomarVendaEmEspera,
   type VendaEmEspera,
-} from './vendasEmEspera';
+} from '../../vendas/pagamento/vendasEmEspera';
 
 /** What the checkout reads and resets of the PDV's sale in progress. */
 export type VendaDoPdv = {

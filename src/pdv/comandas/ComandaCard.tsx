@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RotasParametros } from '../../app/parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';

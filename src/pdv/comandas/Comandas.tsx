@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RotasParametros } from '../../app/parametrosRotas';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
 import { mostrarAviso } from '../../core/notices/avisos';

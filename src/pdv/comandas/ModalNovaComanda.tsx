@@ -4,7 +4,7 @@ import type { Id } from '../../cadastros/produtos/produto';
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { CampoFormulario, QuadroFormulario } from '../caixa/QuadroFormulario';
-import { useEntregaAoSair, useEnvioUnico } from '../checkout/envio';
+import { useEntregaAoSair, useEnvioUnico } from '../../vendas/pagamento/envio';
 import type { AberturaComandaDados } from '../comanda';
 import { ComandaService } from '../ComandaService';
 import { desfechoAbertura } from './comandas';

@@ -1,6 +1,6 @@
 import type { Id } from '../../cadastros/produtos/produto';
 import { comoRegistros, ehRegistro } from '../../core/storage/formas';
-import { idDaVenda } from '../checkout/posVenda';
+import { idDaVenda } from '../../vendas/pagamento/posVenda';
 import type { Comanda } from '../comanda';
 
 // What the board reads of the comandas the server sends.

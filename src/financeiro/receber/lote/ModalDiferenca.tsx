@@ -6,7 +6,7 @@ import { formatarParaReal } from '../../../core/format/moeda';
 import { SeletorData } from '../../../core/platform/SeletorData';
 import { appColors } from '../../../core/theme/cores';
 import { useCorPrincipal } from '../../../core/theme/useCorPrincipal';
-import { QuadroModal } from '../../../pdv/checkout/QuadroModal';
+import { QuadroModal } from '../../../core/quadro/QuadroModal';
 import { estilosConta as e } from '../../estilos';
 import { BotaoConta, BotaoData } from '../../ui';
 

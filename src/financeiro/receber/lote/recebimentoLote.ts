@@ -1,7 +1,7 @@
 import { dataIsoLocal } from '../../../core/format/datas';
 import { convertMoedaToFloat } from '../../../core/format/moeda';
 import { comoRegistros, ehRegistro } from '../../../core/storage/formas';
-import { emCentavos, emReais } from '../../../pdv/checkout/centavos';
+import { emCentavos, emReais } from '../../../core/format/centavos';
 import { valorDe, type Conta, type Id } from '../../conta';
 
 /** The body of a batch receipt, keys in the order the server reads them. */

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { RotasParametros } from '../../../app/parametrosRotas';
+import type { RotasParametros } from '../../../core/navegacao/parametrosRotas';
 import { Comandas } from '../Comandas';
 
 // Stands in for the PDV: shows the parameters the board opened it with.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Seletor } from '../../core/inputs/Seletor';
 
-import { estilosCheckout } from './estilos';
+import { estilosForm } from '../../core/quadro/estilos';
 import { acharTipo, type TipoDaLista } from './parcelas';
 import { lerLista } from '../../core/storage/listasGuardadas';
 
@@ -44,10 +44,10 @@ export function CampoTipoPagamento({
   return (
     <Seletor
       testID={testID}
-      style={[estilosCheckout.campo, estilos.campo]}
-      placeholderStyle={estilosCheckout.placeholderLista}
-      selectedTextStyle={estilosCheckout.textoLista}
-      inputSearchStyle={estilosCheckout.textoLista}
+      style={[estilosForm.campo, estilos.campo]}
+      placeholderStyle={estilosForm.placeholderLista}
+      selectedTextStyle={estilosForm.textoLista}
+      inputSearchStyle={estilosForm.textoLista}
       data={tipos}
       labelField="nome"
       valueField="id"

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NomeIcone } from './ui';
+import type { NomeIcone } from '../core/quadro/ui';
 
 export type BotaoCabecalho = 'codigoBarras' | 'cliente' | 'acoes' | 'categoria' | 'pesquisa' | 'carrinho';
 

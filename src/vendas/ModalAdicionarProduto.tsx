@@ -11,9 +11,9 @@ import { mostrarAviso } from '../core/notices/avisos';
 import { tocarClique } from '../core/platform/somClique';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estilosCheckout as e } from './checkout/estilos';
-import type { TipoVenda } from './checkout/modoFatura';
-import { QuadroModal } from './checkout/QuadroModal';
+import { estilosForm as e } from '../core/quadro/estilos';
+import type { TipoVenda } from './pagamento/modoFatura';
+import { QuadroModal } from '../core/quadro/QuadroModal';
 import type { ItemCarrinho } from './itemCarrinho';
 import {
   ehPizza,
@@ -29,7 +29,7 @@ import {
 import { ModalSabores } from './ModalSabores';
 import { lerDecimal } from './numeros';
 import type { SelecaoSabores } from './sabores';
-import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../core/quadro/ui';
 import { lerLista } from '../core/storage/listasGuardadas';
 
 type Props = {

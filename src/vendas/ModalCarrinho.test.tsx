@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
-import type { TipoVenda } from './checkout/modoFatura';
+import type { TipoVenda } from './pagamento/modoFatura';
 import { ModalCarrinho } from './ModalCarrinho';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));

@@ -8,11 +8,11 @@ import { mostrarAviso } from '../core/notices/avisos';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estilosCheckout as e } from './checkout/estilos';
-import { QuadroModal } from './checkout/QuadroModal';
+import { estilosForm as e } from '../core/quadro/estilos';
+import { QuadroModal } from '../core/quadro/QuadroModal';
 import { iguaisSoltos, lerDecimal } from './numeros';
 import { podeAcrescentar, precoDosSabores, type SelecaoSabores } from './sabores';
-import { BotaoForm, LinhaBotoes } from './ui';
+import { BotaoForm, LinhaBotoes } from '../core/quadro/ui';
 
 type Props = {
   handleClose: () => void;

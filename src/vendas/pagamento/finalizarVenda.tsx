@@ -7,7 +7,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { lerCarrinho, subtotalDe } from '../carrinho';
 import { CampoTexto, CampoValor } from './campos';
-import { estilosCheckout as e } from './estilos';
+import { estilosForm as e } from '../../core/quadro/estilos';
 import type { TipoVenda } from './modoFatura';
 import { PAGAMENTOS_RAPIDOS, type ValorEditavel } from './pagamento';
 

@@ -2,11 +2,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
-import { COR_PLACEHOLDER, estilosCheckout as e } from './estilos';
+import { COR_PLACEHOLDER, estilosForm as e } from '../../core/quadro/estilos';
 
 type Rotulo = { rotulo: string; metade?: boolean };
 
-// A field of the checkout forms under its label; `metade` for one of two side by side.
+// A field of the sale forms under its label; `metade` for one of two side by side.
 export function Rotulado({ rotulo, metade, children }: Rotulo & { children: ReactNode }) {
   return (
     <View style={metade ? e.metade : undefined}>

@@ -7,7 +7,7 @@ import type { TipoVenda } from './modoFatura';
 
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 
 const TIPOS = [
   { id: '01', nome: 'Dinheiro' },

@@ -6,10 +6,10 @@ import { Seletor } from '../core/inputs/Seletor';
 import type { Id } from '../cadastros/produtos/produto';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estilosCheckout as e } from './checkout/estilos';
-import type { TipoVenda } from './checkout/modoFatura';
-import { QuadroModal } from './checkout/QuadroModal';
-import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { estilosForm as e } from '../core/quadro/estilos';
+import type { TipoVenda } from './pagamento/modoFatura';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../core/quadro/ui';
 import { lerLista } from '../core/storage/listasGuardadas';
 
 type Opcao = { id: Id | null; info: string };

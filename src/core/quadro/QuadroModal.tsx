@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HostAvisos } from '../../core/notices/avisos';
+import { HostAvisos } from '../notices/avisos';
 
 type Props = {
   aoFechar: () => void;
@@ -11,7 +11,7 @@ type Props = {
   largura?: number;
 };
 
-// The see-through, fading frame of the checkout forms.
+// The see-through, fading frame of the modal forms.
 export function QuadroModal({ aoFechar, children, comAvisos, largura = 520 }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={aoFechar}>

@@ -1,5 +1,5 @@
 import type { Id } from '../cadastros/produtos/produto';
-import type { ParcelaFaturaDados } from './checkout/parcelas';
+import type { ParcelaFaturaDados } from './pagamento/parcelas';
 import type { ItemCarrinho } from './itemCarrinho';
 
 // Sale and cash-register records. Amounts the server sends may be numbers or numeric texts.

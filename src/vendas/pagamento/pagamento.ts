@@ -3,7 +3,7 @@ import type { Id } from '../../cadastros/produtos/produto';
 import { subtotalDe } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
 import type { VendaPdvDados } from '../venda';
-import { emCentavos } from './centavos';
+import { emCentavos } from '../../core/format/centavos';
 import type { ParcelaFaturaDados } from './parcelas';
 
 export type PagamentoRapido = { id: string; name: string; icon: string };

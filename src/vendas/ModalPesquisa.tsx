@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estilosCheckout as e } from './checkout/estilos';
-import { QuadroModal } from './checkout/QuadroModal';
-import { BotaoForm, LinhaBotoes } from './ui';
+import { estilosForm as e } from '../core/quadro/estilos';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { BotaoForm, LinhaBotoes } from '../core/quadro/ui';
 
 type Props = { handleClose: () => void; onModalClose: (texto: string) => void };
 

@@ -9,8 +9,8 @@ import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CampoTexto, CampoValor, Rotulado } from './campos';
-import { emReais } from './centavos';
-import { estilosCheckout as e } from './estilos';
+import { emReais } from '../../core/format/centavos';
+import { estilosForm as e } from '../../core/quadro/estilos';
 import { FaturaCard } from './FaturaCard';
 import { MODOS_FATURA, type TipoVenda } from './modoFatura';
 import {
@@ -23,7 +23,7 @@ import {
   valorAoEscolherTipo,
   type ParcelaFaturaDados,
 } from './parcelas';
-import { QuadroModal } from './QuadroModal';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CampoTipoPagamento, useTiposPagamento } from './tiposPagamento';
 
 type Props = {

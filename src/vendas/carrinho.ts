@@ -1,6 +1,6 @@
 import { appStorage } from '../core/storage/appStorage';
 import { comoLista } from '../core/storage/formas';
-import type { TipoVenda } from './checkout/modoFatura';
+import type { TipoVenda } from './pagamento/modoFatura';
 import type { ItemCarrinho } from './itemCarrinho';
 import { lerDecimal } from './numeros';
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoriaProduto } from '../cadastros/produtos/produto';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estilosCheckout as e } from './checkout/estilos';
-import { QuadroModal } from './checkout/QuadroModal';
-import { BotaoForm, CabecalhoForm, LinhaBotoes } from './ui';
+import { estilosForm as e } from '../core/quadro/estilos';
+import { QuadroModal } from '../core/quadro/QuadroModal';
+import { BotaoForm, CabecalhoForm, LinhaBotoes } from '../core/quadro/ui';
 import { lerLista } from '../core/storage/listasGuardadas';
 
 type Props = { handleClose: () => void; onModalClose: (categoria: CategoriaProduto | null) => void };

@@ -8,12 +8,12 @@ import { mostrarDialogo } from '../core/platform/dialogo';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { lerCarrinho, removerDoCarrinho, subtotalDe } from './carrinho';
-import { estilosCheckout as e } from './checkout/estilos';
-import type { TipoVenda } from './checkout/modoFatura';
-import { QuadroModal } from './checkout/QuadroModal';
+import { estilosForm as e } from '../core/quadro/estilos';
+import type { TipoVenda } from './pagamento/modoFatura';
+import { QuadroModal } from '../core/quadro/QuadroModal';
 import { ItemCarrinhoCard } from './ItemCarrinhoCard';
 import type { ItemCarrinho } from './itemCarrinho';
-import { BotaoForm, CabecalhoForm } from './ui';
+import { BotaoForm, CabecalhoForm } from '../core/quadro/ui';
 
 type Props = { onModalClose: (nada: null) => void; handleClose: () => void; tipoVenda?: TipoVenda };
 

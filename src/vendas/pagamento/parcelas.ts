@@ -1,6 +1,6 @@
 import { convertMoedaToFloat } from '../../core/format/moeda';
 import { gerarIdCurto } from '../../core/ids';
-import { emCentavos, emReais, somaEmCentavos } from './centavos';
+import { emCentavos, emReais, somaEmCentavos } from '../../core/format/centavos';
 import type { ModoFatura } from './modoFatura';
 
 // One installment of a sale's `fatura`; `vencimento` travels as its ISO UTC text.

@@ -5,14 +5,14 @@ import type { ProdutoCadastro, RespostaSabores } from '../cadastros/produtos/pro
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';
 import { tocarClique } from '../core/platform/somClique';
-import type { TipoVenda } from './checkout/modoFatura';
+import type { TipoVenda } from './pagamento/modoFatura';
 import { ModalAdicionarProduto } from './ModalAdicionarProduto';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
 jest.mock('../cadastros/produtos/ProdutoService', () => ({ ProdutoService: { saboresDePizza: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const CAFE: ProdutoCadastro = {
   id: 5,

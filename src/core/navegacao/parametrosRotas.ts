@@ -1,10 +1,9 @@
-import type { Conta } from '../financeiro/conta';
-
 // What each route takes, apart from the screens so that a screen can name its
 // neighbours' routes without importing them.
 export type RotasParametros = {
   Home: undefined;
-  ReceberLote: { contas?: Conta[] } | undefined;
+  // The selected receivables, read back record by record by the batch receipt.
+  ReceberLote: { contas?: object[] } | undefined;
   Produtos: undefined;
   Clientes: undefined;
   Fornecedores: undefined;

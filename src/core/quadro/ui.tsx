@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../core/theme/cores';
-import { estilosCheckout as e } from './checkout/estilos';
+import { appColors } from '../theme/cores';
+import { estilosForm as e } from './estilos';
 
-// Pieces the PDV's forms share: the header and the two kinds of button.
+// Pieces the modal forms share: the header and the two kinds of button.
 
 export type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../core/theme/cores';
+import { appColors } from '../theme/cores';
 
 export const COR_PLACEHOLDER = '#9CA3AF';
 
-// Shared look of the checkout forms; colours that follow the theme are set inline.
-export const estilosCheckout = StyleSheet.create({
+// Shared look of the modal forms; colours that follow the theme are set inline.
+export const estilosForm = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconeCabecalho: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   tituloBloco: { flex: 1 },

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TipoVenda } from './checkout/modoFatura';
+import type { TipoVenda } from './pagamento/modoFatura';
 import { ModalCliente } from './ModalCliente';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
-jest.mock('react-native-element-dropdown', () => require('./checkout/testes/DropdownSimples'));
+jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
 
 const CLIENTES = [
   { id: 7, info: 'Ana Lima - 123.456.789-09' },
