@@ -60,7 +60,7 @@ export const CAMPOS_CONTA = {
   },
 } as const satisfies Record<TipoConta, Record<string, keyof Conta>>;
 
-/** Received or paid: any `status` but false, 0, null, "" or none; a text reading as 0 ("0") is 0. */
+/** Received or paid: any `status` but false, 0, null, "" or none; a text reading as zero ("0") is pending too. */
 export function estaQuitada(conta: { status?: unknown }): boolean {
   const { status } = conta;
   if (typeof status === 'string' && status.trim() !== '' && Number(status) === 0) return false;
