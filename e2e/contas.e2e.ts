@@ -110,6 +110,56 @@ describe('accounts receivable', () => {
   });
 });
 
+describe('amounts and loads that must not pass for something else', () => {
+  it('refuses to settle at R$ 0,00, one account or a batch, and keeps the list when a reload fails', async () => {
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS }), {
+      '@tipo-pagamento': [{ id: '01', nome: 'Dinheiro' }],
+    });
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(1).getByText('Receber', { exact: true }).click();
+    const valor = sessao.pagina.getByPlaceholder('Valor', { exact: true });
+    await expect(valor.inputValue()).resolves.toBe('R$ 150,50');
+    // Backspace down to the last digit: the field is empty, not "R$ 0,00".
+    await valor.click();
+    await valor.press('End');
+    for (let i = 0; i < 5; i += 1) await valor.press('Backspace');
+    await expect(valor.inputValue()).resolves.toBe('');
+    await sessao.pagina.getByText('Receber', { exact: true }).last().click();
+    await texto('Valor é obrigatório').waitFor();
+    expect(corpos('/api/app-garcom/contas-receber-receive')).toEqual([]);
+    await texto('Fechar').click();
+
+    await cartao(1).getByRole('checkbox').click();
+    await sessao.pagina.getByTestId('barra-selecao').getByText('Receber', { exact: true }).click();
+    const recebido = sessao.pagina.getByPlaceholder('Valor recebido total');
+    await expect(recebido.inputValue()).resolves.toBe('R$ 150,50');
+    await recebido.fill('R$ 0,00');
+    await texto('Tipo de pagamento').click();
+    await sessao.pagina.getByPlaceholder('Buscar...').fill('din');
+    await texto('Dinheiro').click();
+    await texto('Salvar recebimento').click();
+    await texto('Informe o valor recebido').waitFor();
+    expect(corpos('/api/app-garcom/contas-receber-receive-lote')).toEqual([]);
+    await texto('OK').click();
+
+    // Back on the list, whose next load fails: the cache stays, and so do the cards.
+    sessao.servidor.falhar('/api/app-garcom/contas-receber', { status: 500, json: { message: 'Erro interno' } });
+    await sessao.pagina.getByLabel('Voltar').click();
+    await texto('Não foi possível carregar as contas.').waitFor();
+    await cartao(5).getByText('Cliente não informado').waitFor();
+    await expect(contador()).resolves.toBe('5');
+    const guardadas = () => sessao.pagina.evaluate(() => JSON.parse(localStorage.getItem('@contas-receber') ?? '[]'));
+    await expect(guardadas()).resolves.toHaveLength(5);
+
+    sessao.servidor.falhar('/api/app-garcom/contas-receber', { derrubar: true });
+    await irPara(sessao, 'Contas a Pagar');
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(5).getByText('Cliente não informado').waitFor();
+    await expect(contador()).resolves.toBe('5');
+    await expect(guardadas()).resolves.toHaveLength(5);
+  });
+});
+
 describe('accounts payable', () => {
   it('creates an account, pays one, filters by CNPJ digits and shows it paid in the detail', async () => {
     await abrirComCaches();

@@ -2,10 +2,9 @@ import { dataOuTraco } from '../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatarParaReal } from '../core/format/moeda';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
-import { estaQuitada, pessoaDaConta, valorDe, type Conta, type TipoConta } from './conta';
+import { estaQuitada, pessoaDaConta, textoValor, type Conta, type TipoConta } from './conta';
 
 const VERDE = '#22C55E';
 
@@ -62,7 +61,7 @@ export function ContaCard(props: Props) {
         <View style={estilos.meio}>
           <View>
             <Text style={estilos.rotulo}>Valor total</Text>
-            <Text style={estilos.valor}>{formatarParaReal(valorDe(item.valor_integral))}</Text>
+            <Text style={estilos.valor}>{textoValor(item.valor_integral)}</Text>
           </View>
           <View style={[estilos.pilula, { backgroundColor: quitada ? '#DCFCE7' : '#FEF3C7' }]}>
             <Text style={[estilos.textoPilula, { color: quitada ? '#15803D' : '#B45309' }]}>

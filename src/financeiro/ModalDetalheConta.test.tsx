@@ -77,6 +77,22 @@ describe('ModalDetalheConta', () => {
     ],
     [
       'receber',
+      'pending with the text "0"',
+      { status: '0', valor_recebido: 90, data_recebimento: '2024-03-09T10:00:00Z' },
+      'Pendente',
+      'R$ 0,00',
+      '--',
+    ],
+    [
+      'pagar',
+      'settled with a pt-BR amount text',
+      { status: '1', valor_pago: '1.250,75', data_pagamento: '2024-03-09T10:00:00Z' },
+      'Pago',
+      'R$ 1.250,75',
+      '09/03/2024 07:00',
+    ],
+    [
+      'receber',
       'settled',
       { status: 1, valor_recebido: '320.00', data_recebimento: '2024-03-09T10:00:00Z' },
       'Recebido',

@@ -11,7 +11,7 @@ import {
   CAMPOS_CONTA,
   estaQuitada,
   pessoaDaConta,
-  valorDe,
+  textoValor,
   type Conta,
   type PessoaConta,
   type TipoConta,
@@ -89,7 +89,7 @@ export function ModalDetalheConta({ tipo, conta, handleClose }: Props) {
         <View style={[estilos.faixa, { backgroundColor: quitada ? VERDE : cor }]} testID="faixa-status" />
         <View style={estilos.corpo}>
           <Text style={estilos.rotuloValor}>Valor integral</Text>
-          <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(conta.valor_integral))}</Text>
+          <Text style={[estilos.valor, { color: cor }]}>{textoValor(conta.valor_integral)}</Text>
           <View style={[estilos.pilula, { backgroundColor: pilula.fundo }]} testID="pilula-status">
             <Text style={[estilos.textoPilula, { color: pilula.texto }]}>{quitada ? textos.quitada : 'Pendente'}</Text>
           </View>
@@ -99,7 +99,7 @@ export function ModalDetalheConta({ tipo, conta, handleClose }: Props) {
             <InfoBox label="Vencimento" value={dataOuTraco(conta.data_vencimento, 0)} />
             <InfoBox
               label={textos.valorQuitado}
-              value={formatarParaReal(quitada ? valorDe(conta[campos.valorQuitado]) : 0)}
+              value={quitada ? textoValor(conta[campos.valorQuitado]) : formatarParaReal(0)}
             />
             <InfoBox
               label={textos.dataQuitacao}

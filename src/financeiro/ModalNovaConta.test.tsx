@@ -118,7 +118,8 @@ describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
     ]);
     expect(corpo).toEqual({
       valor: 150.5,
-      data_vencimento: '2024-03-10T12:30:00.000Z',
+      // The picked day at 12:00 in São Paulo.
+      data_vencimento: '2024-03-10T15:00:00.000Z',
       [CHAVES[tipo].campo]: 2,
       status: false,
       tipo_pagamento: '17',
@@ -143,6 +144,36 @@ describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
     await fireEvent.press(screen.getByText('Salvar'));
     expect(screen.getByText(mensagemPessoa)).toBeTruthy();
     expect(screen.queryByText('Valor é obrigatório')).toBeNull();
+  });
+
+  it.each([
+    ['late in the evening', new Date(2025, 0, 5, 22, 30)],
+    ['just after midnight', new Date(2025, 0, 5, 0, 10)],
+  ])('a due day picked %s travels as that day', async (_caso, escolhida) => {
+    jest.mocked(servico.store).mockResolvedValue('ok');
+    await abrir(tipo);
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
+    await escolher('pessoa', '1');
+    await escolher('tipo-pagamento', '01');
+    await escolherData(escolhida);
+    await fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(servico.store).toHaveBeenCalled());
+    expect(corpoEnviado(tipo, 'store').data_vencimento).toBe('2025-01-05T15:00:00.000Z');
+  });
+
+  it.each([
+    ['typed as zero', 'R$ 0,00'],
+    ['erased to nothing', ''],
+  ])('an amount %s is no amount: "Valor é obrigatório" and nothing sent', async (_caso, texto) => {
+    await abrir(tipo);
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), texto);
+    await escolher('pessoa', '1');
+    await escolher('tipo-pagamento', '01');
+    await escolherData(new Date(2024, 2, 10));
+    await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByText('Valor é obrigatório')).toBeTruthy();
+    expect(servico.store).not.toHaveBeenCalled();
   });
 
   it('a double tap sends one request and shows a spinner meanwhile', async () => {
@@ -249,16 +280,39 @@ describe('ModalNovaConta editing', () => {
   });
 
   it.each([
-    ['no amount', undefined, 'R$ 0,00', 0],
-    ['an amount text that is not a number', 'abc', 'R$ 0,00', 0],
     ['a number', 1234.5, 'R$ 1.234,50', 1234.5],
-  ])('an account with %s prefills the amount as a currency text', async (_caso, valor, mostrado, enviado) => {
+    ['a pt-BR money text', '1.250,75', 'R$ 1.250,75', 1250.75],
+    ['a money text with the unit', 'R$ 1.250,75', 'R$ 1.250,75', 1250.75],
+  ])('an account with %s prefills its amount and sends it back', async (_caso, valor, mostrado, enviado) => {
     jest.mocked(ContaReceberService.update).mockResolvedValue('ok');
-    await abrir('receber', { ...CONTA, valor_integral: valor as never });
+    await abrir('receber', { ...CONTA, valor_integral: valor });
     expect(screen.getByDisplayValue(mostrado)).toBeTruthy();
     await fireEvent.press(screen.getByText('Atualizar'));
     await waitFor(() => expect(ContaReceberService.update).toHaveBeenCalled());
     expect(corpoEnviado('receber', 'update').valor).toBe(enviado);
+  });
+
+  it.each([
+    ['no amount', undefined],
+    ['an amount text that does not read', 'abc'],
+    ['a zero amount', 0],
+  ])('an account with %s asks for one and never sends 0', async (_caso, valor) => {
+    await abrir('receber', { ...CONTA, valor_integral: valor });
+    await fireEvent.press(screen.getByText('Atualizar'));
+    expect(screen.getByText('Valor é obrigatório')).toBeTruthy();
+    expect(ContaReceberService.update).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the text "0"', '0', false],
+    ['the text "1"', '1', true],
+    ['the number 0', 0, false],
+  ])('status given as %s is sent back as its settled flag', async (_caso, status, quitada) => {
+    jest.mocked(ContaReceberService.update).mockResolvedValue('ok');
+    await abrir('receber', { ...CONTA, status });
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await waitFor(() => expect(ContaReceberService.update).toHaveBeenCalled());
+    expect(corpoEnviado('receber', 'update').status).toBe(quitada);
   });
 
   it.each([null, '', 'amanhã', '2024-02-31'])('an unreadable due date (%p) leaves the date empty', async (data) => {

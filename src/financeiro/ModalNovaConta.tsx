@@ -9,6 +9,7 @@ import { LinhaValorData } from './LinhaValorData';
 import { CHAVES_CONTA, lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import type { CategoriaConta, Conta, TipoConta } from './conta';
+import { meioDiaDe } from './datasConta';
 import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
 import {
   ehEdicao,
@@ -157,7 +158,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
         aoMudarValor={(valor) => alterar({ valor })}
         erroValor={erros.valor}
         data={valores.vencimento}
-        aoEscolherData={(vencimento) => alterar({ vencimento })}
+        aoEscolherData={(vencimento) => alterar({ vencimento: meioDiaDe(vencimento) })}
         erroData={erros.vencimento}
         placeholderData="Vencimento"
         testIDData="vencimento"

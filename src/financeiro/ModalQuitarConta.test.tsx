@@ -90,7 +90,7 @@ describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, con
 
   it.each([
     ['an amount above the value', 'R$ 200,00', 200],
-    ['zero', 'R$ 0,00', 0],
+    ['an amount below it', 'R$ 0,01', 0.01],
   ])('sends %s without a question', async (_caso, texto, valor) => {
     jest.mocked(enviar).mockResolvedValue('ok');
     const props = await abrir();
@@ -98,6 +98,38 @@ describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, con
     await fireEvent.press(screen.getByText(confirmar));
     await waitFor(() => expect(props.onModalClose).toHaveBeenCalled());
     expect(jest.mocked(enviar).mock.calls[0][0]).toMatchObject({ valor });
+  });
+
+  it.each([
+    ['cleared', ''],
+    ['set to zero', 'R$ 0,00'],
+  ])('an amount %s is refused with "Valor é obrigatório" and nothing is settled', async (_caso, texto) => {
+    await abrir();
+    await fireEvent.changeText(screen.getByPlaceholderText('Valor'), texto);
+    await fireEvent.press(screen.getByText(confirmar));
+    expect(screen.getByText('Valor é obrigatório')).toBeTruthy();
+    expect(enviar).not.toHaveBeenCalled();
+  });
+
+  it('reads a pt-BR amount from the server as money, on the card and in the field', async () => {
+    jest.mocked(enviar).mockResolvedValue('ok');
+    const props = await abrir({ ...CONTA, valor_integral: '1.250,75' });
+    expect(screen.getByText('R$\u00a01.250,75')).toBeTruthy();
+    expect(screen.getByDisplayValue('R$ 1.250,75')).toBeTruthy();
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalled());
+    expect(jest.mocked(enviar).mock.calls[0][0]).toMatchObject({ valor: 1250.75 });
+  });
+
+  it.each([
+    ['that does not read', 'abc', '--'],
+    ['of zero', 0, 'R$\u00a00,00'],
+  ])('an account amount %s is never settled as it stands: an amount is asked for', async (_caso, valor, cartao) => {
+    await abrir({ ...CONTA, valor_integral: valor });
+    expect(screen.getByText(cartao)).toBeTruthy();
+    await fireEvent.press(screen.getByText(confirmar));
+    expect(screen.getByText('Valor é obrigatório')).toBeTruthy();
+    expect(enviar).not.toHaveBeenCalled();
   });
 
   it('sends the type of the account even when no cached type has that id', async () => {

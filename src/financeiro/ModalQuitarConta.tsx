@@ -2,14 +2,13 @@ import { dataOuTraco } from '../core/format/datas';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatarParaReal } from '../core/format/moeda';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
 import { lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
-import { valorDe, type Conta, type TipoConta } from './conta';
+import { textoValor, type Conta, type TipoConta } from './conta';
 import { estilosConta as e } from './estilos';
 import { LinhaValorData } from './LinhaValorData';
 import {
@@ -109,7 +108,7 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
           </View>
         </View>
         <Text style={estilos.rotuloValor}>Valor da conta</Text>
-        <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(conta?.valor_integral))}</Text>
+        <Text style={[estilos.valor, { color: cor }]}>{textoValor(conta?.valor_integral)}</Text>
         <Text style={e.rotuloCaixa}>Descrição</Text>
         <Text style={estilos.dado} numberOfLines={2}>
           {descricao || 'Sem descrição'}

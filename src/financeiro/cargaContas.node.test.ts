@@ -28,32 +28,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
   it('stores the seeded list whole and the categories', async () => {
-    const { lista, eraLista, gravou } = await buscarEGuardarContas(tipo);
+    const { lista, gravou } = (await buscarEGuardarContas(tipo))!;
     await buscarEGuardarCategorias(tipo);
-    expect(eraLista).toBe(true);
     expect(gravou).toBe(true);
     expect(lista.length).toBeGreaterThan(2);
     expect(await lerContasGuardadas(tipo)).toEqual(lista);
     expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).not.toEqual(CATEGORIAS_ANTIGAS);
   });
 
-  it.each<[string, Falha, unknown[], boolean]>([
-    ['an error record', { status: 401, json: { message: 'Token inválido' } }, [], false],
-    ['a JSON text', { status: 500, json: 'Erro interno' }, [], false],
-    ['a non-JSON body', { status: 200, naoJson: true }, [], false],
-    ['a dropped connection', { derrubar: true }, [], false],
-    ['a record answered with 200', { status: 200, json: { data: [{ id: 1 }] } }, [], false],
-    [
-      'a list with null and a number',
-      { status: 200, json: [null, 3, { id: 5, status: 0 }] },
-      [{ id: 5, status: 0 }],
-      true,
-    ],
-  ])('takes %s as the list it stores and shows', async (_caso, falha, esperada, eraLista) => {
+  it.each<[string, Falha]>([
+    ['an error record', { status: 401, json: { message: 'Token inválido' } }],
+    ['a JSON text with a 500', { status: 500, json: 'Erro interno' }],
+    ['a non-JSON body', { status: 200, naoJson: true }],
+    ['a non-JSON body with a 500', { status: 500, naoJson: true }],
+    ['a dropped connection', { derrubar: true }],
+    ['a record answered with 200', { status: 200, json: { data: [{ id: 1 }] } }],
+  ])('gives nothing for %s and keeps the stored list', async (_caso, falha) => {
     servidor.falhar(CAMINHOS[tipo].contas, falha);
-    const recebidas = await buscarEGuardarContas(tipo);
-    expect(recebidas).toEqual({ lista: esperada, eraLista, gravou: true });
-    expect(await lerContasGuardadas(tipo)).toEqual(esperada);
+    expect(await buscarEGuardarContas(tipo)).toBeNull();
+    expect(await lerContasGuardadas(tipo)).toEqual(ANTIGA);
+  });
+
+  it('stores the records of a list holding null and a number', async () => {
+    servidor.falhar(CAMINHOS[tipo].contas, { status: 200, json: [null, 3, { id: 5, status: 0 }] });
+    expect(await buscarEGuardarContas(tipo)).toEqual({ lista: [{ id: 5, status: 0 }], gravou: true });
+    expect(await lerContasGuardadas(tipo)).toEqual([{ id: 5, status: 0 }]);
   });
 
   it.each<[string, Falha, unknown]>([
@@ -69,7 +68,7 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
 
   it('tells when the store refused the list, which then stays as it was stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
-    const { lista, gravou } = await buscarEGuardarContas(tipo);
+    const { lista, gravou } = (await buscarEGuardarContas(tipo))!;
     expect(gravou).toBe(false);
     expect(lista.length).toBeGreaterThan(0);
     expect(await lerContasGuardadas(tipo)).toEqual(ANTIGA);

@@ -1,3 +1,5 @@
+import { formatarParaReal } from '../core/format/moeda';
+import { lerValorMonetario } from '../core/format/numero';
 import { ehRegistro } from '../core/storage/formas';
 
 // One account, receivable or payable, as the server lists it; any field may be
@@ -58,9 +60,11 @@ export const CAMPOS_CONTA = {
   },
 } as const satisfies Record<TipoConta, Record<string, keyof Conta>>;
 
-/** Received or paid: any `status` but false, 0, null, "" or none. */
+/** Received or paid: any `status` but false, 0, null, "" or none; a text reading as zero ("0") is pending too. */
 export function estaQuitada(conta: { status?: unknown }): boolean {
-  return Boolean(conta.status);
+  const { status } = conta;
+  if (typeof status === 'string' && status.trim() !== '' && Number(status) === 0) return false;
+  return Boolean(status);
 }
 
 /** The client or supplier record the account carries, if it carries one. */
@@ -69,9 +73,23 @@ export function pessoaDaConta(conta: Conta, tipo: TipoConta): PessoaConta | unde
   return ehRegistro(pessoa) ? (pessoa as PessoaConta) : undefined;
 }
 
-/** An amount the server sent as a number or a numeric text; none or unreadable counts 0. */
+const faltando = (valor: unknown) => valor === null || valor === undefined || valor === '';
+
+/** An amount the server sent that no reading makes sense of ("abc"); a missing one is not. */
+export const valorIlegivel = (valor: unknown): boolean => !faltando(valor) && lerValorMonetario(valor) === null;
+
+/** An amount the server sent, for sums: none counts 0, and so does one that does not read. */
 export function valorDe(valor: unknown): number {
-  if (valor === null || valor === undefined || valor === '') return 0;
-  const numero = typeof valor === 'number' ? valor : Number(valor);
-  return Number.isFinite(numero) ? numero : 0;
+  return lerValorMonetario(valor) ?? 0;
+}
+
+/** An amount as currency text: none shows zero; one that does not read shows "--", never a made-up zero. */
+export function textoValor(valor: unknown): string {
+  return valorIlegivel(valor) ? '--' : formatarParaReal(valorDe(valor));
+}
+
+/** The money text a form starts from: empty when the amount is missing or does not read, so one is asked for. */
+export function textoInicialValor(valor: unknown): string {
+  const lido = lerValorMonetario(valor);
+  return lido === null ? '' : formatarParaReal(lido);
 }

@@ -1,5 +1,5 @@
-import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
-import { CAMPOS_CONTA, estaQuitada, valorDe, type Conta, type Id, type TipoConta } from './conta';
+import { convertMoedaToFloat, temValor } from '../core/format/moeda';
+import { CAMPOS_CONTA, estaQuitada, textoInicialValor, type Conta, type Id, type TipoConta } from './conta';
 import { lerDataConta } from './datasConta';
 
 export type ValoresConta = {
@@ -57,8 +57,7 @@ export function valoresDaConta(conta: Conta, tipo: TipoConta): ValoresConta {
   return {
     descricao: texto(conta.descricao),
     pessoa: idOuNada(conta[CAMPOS_CONTA[tipo].pessoaId]),
-    // An account without a readable amount shows zero, never "R$ NaN".
-    valor: formatarParaReal(valorDe(conta.valor_integral)),
+    valor: textoInicialValor(conta.valor_integral),
     vencimento: lerDataConta(conta.data_vencimento),
     categoria: idOuNada(conta.categoria_id),
     tipoPagamento: idOuNada(conta.tipo_pagamento),
@@ -75,7 +74,7 @@ export function validarConta(valores: ValoresConta, tipo: TipoConta): ErrosConta
     if (tipo === 'receber') erros.cliente = 'Cliente é obrigatório';
     else erros.fornecedor = 'Fornecedor é obrigatório';
   }
-  if (valores.valor === '') erros.valor = 'Valor é obrigatório';
+  if (!temValor(valores.valor)) erros.valor = 'Valor é obrigatório';
   if (!valores.vencimento) erros.vencimento = 'Vencimento é obrigatório';
   if (valores.tipoPagamento === null) erros.tipoDePagamento = 'Tipo de pagamento é obrigatório';
   return erros;

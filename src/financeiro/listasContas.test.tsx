@@ -115,20 +115,59 @@ describe('ContaReceber', () => {
     expect(cartao(1).getByRole('checkbox')).toBeTruthy();
   });
 
-  it.each<[string, unknown, number[]]>([
-    ['an error record', { message: 'Token inválido' }, []],
-    ['no value after a failed request', undefined, []],
-    ['a JSON text', 'Erro interno', []],
-    ['a list with null and a number', [null, 7, RECEBER[1]], [2]],
-  ])('takes %s as the list it stores and shows', async (_caso, resposta, ids) => {
+  it.each<[string, unknown]>([
+    ['an error record', { message: 'Token inválido' }],
+    ['no value after a failed request', undefined],
+    ['a JSON text', 'Erro interno'],
+  ])('keeps and shows the cached list after %s, with an error notice', async (_caso, resposta) => {
     await appStorage().saveItem('@contas-receber', RECEBER);
     receber.all.mockResolvedValue(resposta);
     receber.buscarCategorias.mockRejectedValue(new Error('sem rede'));
     await render(comAdmin(1, <ContaReceber />));
-    await waitFor(() => expect(screen.getByTestId('contador-registros')).toHaveTextContent(String(ids.length)));
-    await waitFor(() => expect(idsNaTela()).toEqual(ids));
-    expect(await appStorage().getItem('@contas-receber')).toEqual(ids.length ? [RECEBER[1]] : []);
-    expect(screen.getByText('Contas a receber')).toBeTruthy();
+    await waitFor(() => expect(idsNaTela()).toEqual([1, 2, 3, 4]));
+    expect(screen.getByTestId('contador-registros')).toHaveTextContent('4');
+    expect(await appStorage().getItem('@contas-receber')).toEqual(RECEBER);
+    expect(mostrarAviso).toHaveBeenCalledWith({
+      tipo: 'error',
+      titulo: 'Erro',
+      texto: 'Não foi possível carregar as contas.',
+    });
+  });
+
+  it('stores and shows the records of a list holding null and a number', async () => {
+    receber.all.mockResolvedValue([null, 7, RECEBER[1]]);
+    await render(comAdmin(1, <ContaReceber />));
+    await waitFor(() => expect(idsNaTela()).toEqual([2]));
+    expect(await appStorage().getItem('@contas-receber')).toEqual([RECEBER[1]]);
+    expect(mostrarAviso).not.toHaveBeenCalled();
+  });
+
+  it('takes the status text "0" as pending, like 0: pill, check box, "Receber" and the quick filters', async () => {
+    receber.all.mockResolvedValue([
+      { ...RECEBER[0], status: '0' },
+      { ...RECEBER[2], status: '1' },
+    ]);
+    await abrirReceber();
+    expect(cartao(1).getByText('Pendente')).toBeTruthy();
+    expect(cartao(1).getByRole('checkbox')).toBeTruthy();
+    expect(cartao(1).getByText('Receber')).toBeTruthy();
+    expect(cartao(3).getByText('Recebido')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chip-pagas'));
+    await avancar(1500);
+    expect(idsNaTela()).toEqual([3]);
+    await fireEvent.press(screen.getByTestId('chip-vencidas'));
+    await avancar(1500);
+    expect(idsNaTela()).toEqual([1]);
+  });
+
+  it('shows pt-BR amount texts as money and one that does not read as "--", never R$ 0,00', async () => {
+    receber.all.mockResolvedValue([
+      { ...RECEBER[0], valor_integral: '1.250,75' },
+      { ...RECEBER[1], valor_integral: 'abc' },
+    ]);
+    await abrirReceber();
+    expect(cartao(1).getByText('R$\u00a01.250,75')).toBeTruthy();
+    expect(cartao(2).getByText('--')).toBeTruthy();
   });
 
   it('keeps a list the store refused as the source of the quick filter', async () => {

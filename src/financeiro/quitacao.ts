@@ -1,5 +1,5 @@
-import { convertMoedaToFloat, formatarParaReal } from '../core/format/moeda';
-import { valorDe, type Conta, type Id, type TipoConta } from './conta';
+import { convertMoedaToFloat, temValor } from '../core/format/moeda';
+import { textoInicialValor, type Conta, type Id, type TipoConta } from './conta';
 
 export type ValoresQuitacao = { valor: string; data: Date | null; tipoPagamento: Id | null };
 
@@ -18,11 +18,11 @@ const MENSAGEM_DATA: Record<TipoConta, string> = {
   pagar: 'Data de pagamento é obrigatório',
 };
 
-/** The whole value, now, and the account's own type, even one no cached type has. */
+/** The whole value (none when it does not read), now, and the account's own type, even one no cached type has. */
 export function prefillQuitacao(conta: Conta, agora: Date): ValoresQuitacao {
   const tipo = conta.tipo_pagamento;
   return {
-    valor: formatarParaReal(valorDe(conta.valor_integral)),
+    valor: textoInicialValor(conta.valor_integral),
     data: agora,
     tipoPagamento: tipo === undefined || tipo === null || tipo === '' ? null : tipo,
   };
@@ -30,7 +30,7 @@ export function prefillQuitacao(conta: Conta, agora: Date): ValoresQuitacao {
 
 export function validarQuitacao(valores: ValoresQuitacao, tipo: TipoConta): ErrosQuitacao {
   const erros: ErrosQuitacao = {};
-  if (valores.valor === '') erros.valor = 'Valor é obrigatório';
+  if (!temValor(valores.valor)) erros.valor = 'Valor é obrigatório';
   if (!valores.data) erros.recebimento = MENSAGEM_DATA[tipo];
   if (valores.tipoPagamento === null) erros.tipoDePagamento = 'Tipo de pagamento é obrigatório';
   return erros;

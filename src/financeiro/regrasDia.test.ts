@@ -25,6 +25,8 @@ describe('the day rules', () => {
     ['settled with a past date', 1, '2023-01-01', [true, false, false]],
     ['settled as true, due tomorrow', true, '2024-03-11', [true, false, false]],
     ['settled as the text "1"', '1', '2024-03-01', [true, false, false]],
+    ['pending as the text "0", overdue', '0', '2024-03-01', [false, true, false]],
+    ['pending as the text "0.00", due tomorrow', '0.00', '2024-03-11', [false, false, true]],
     ['unreadable', 0, 'amanhã', [false, false, false]],
     ['empty', 0, '', [false, false, false]],
     ['null', 0, null, [false, false, false]],

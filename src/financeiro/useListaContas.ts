@@ -21,6 +21,8 @@ export type OpcoesLista = {
   aoReceberLista?: (lista: Conta[] | null, deUmaCarga: boolean) => void;
 };
 
+const FALHA_CARGA = 'Não foi possível carregar as contas.';
+
 type Visivel = 'form' | 'quitar' | 'filtro' | 'detalhe' | null;
 
 const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
@@ -45,14 +47,24 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     opcoesAtuais.current = opcoes;
   });
 
+  /** What the filters start from: the stored list, unless the last one could not be stored. */
+  const lerFonte = useCallback(async () => naoGravada.current ?? (await lerContasGuardadas(tipo)), [tipo]);
+
   const buscar = useCallback(
     async (deUmaCarga: boolean) => {
-      const { lista: nova, eraLista, gravou } = await buscarEGuardarContas(tipo);
-      naoGravada.current = gravou ? null : nova;
-      setLista(nova);
-      opcoesAtuais.current.aoReceberLista?.(eraLista ? nova : null, deUmaCarga);
+      const recebidas = await buscarEGuardarContas(tipo);
+      if (recebidas) {
+        naoGravada.current = recebidas.gravou ? null : recebidas.lista;
+        setLista(recebidas.lista);
+      } else if (deUmaCarga) {
+        // The cache is kept and shown whole, as a load shows it; a re-read after a
+        // save, whose success was already told, leaves the list as it stands.
+        mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: FALHA_CARGA });
+        setLista(await lerFonte());
+      }
+      opcoesAtuais.current.aoReceberLista?.(recebidas?.lista ?? null, deUmaCarga);
     },
-    [tipo],
+    [tipo, lerFonte],
   );
 
   const getContas = useCallback(async () => {
@@ -78,9 +90,6 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   );
 
   const reler = () => buscar(false);
-
-  /** What the filters start from: the stored list, unless the last one could not be stored. */
-  const lerFonte = async () => naoGravada.current ?? (await lerContasGuardadas(tipo));
 
   const abrir = (qual: Visivel, conta?: Conta) => {
     setAtual(conta);

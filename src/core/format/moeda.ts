@@ -53,3 +53,8 @@ export function convertMoedaToFloat(valor: unknown): number {
     .replace(/[^0-9.]/g, '');
   return parseFloat(limpo);
 }
+
+/** Whether a typed money text holds an amount: empty, "R$ 0,00" and a text without digits hold none. */
+export function temValor(texto: unknown): boolean {
+  return convertMoedaToFloat(texto) > 0;
+}

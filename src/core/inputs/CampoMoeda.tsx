@@ -10,17 +10,17 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> & {
   cor?: string;
 };
 
-// Amount input: the typed digits, the last ones as decimals, never a sign.
+// Amount input: the typed digits, the last ones as decimals, never a sign. Erasing
+// down to zero empties it, so a cleared field is no amount; a typed 0 stays zero.
 export function CampoMoeda({ value, onChangeText, formato = FORMATO_REAL, readOnly, cor, style, ...resto }: Props) {
   const mostrado = textoDoValor(value, formato);
 
   const mudar = (texto: string) => {
     let digitos = somenteNumeros(texto);
+    const apagou = texto.length < mostrado.length;
     // Erasing a character of the unit text after the number erases the last digit instead.
-    if (texto.length < mostrado.length && digitos === somenteNumeros(mostrado)) {
-      digitos = digitos.slice(0, -1);
-    }
-    onChangeText(mascaraNumero(digitos, formato));
+    if (apagou && digitos === somenteNumeros(mostrado)) digitos = digitos.slice(0, -1);
+    onChangeText(apagou && !/[1-9]/.test(digitos) ? '' : mascaraNumero(digitos, formato));
   };
 
   return (

@@ -141,6 +141,25 @@ describe('ReceberLote', () => {
     expect(corpos()).toEqual([]);
   });
 
+  it.each([
+    ['cleared', CENTO_E_CINQUENTA, ''],
+    ['set to zero', CENTO_E_CINQUENTA, 'R$ 0,00'],
+    ['left at the prefill of a zero total', [conta(1), conta(3)], null],
+    ['left empty as an unreadable amount has it', [conta(1, { valor_integral: 'abc' }), conta(3)], null],
+  ])('an amount %s is refused with "Informe o valor recebido"', async (_caso, contas, valor) => {
+    await abrir(contas);
+    await salvarCom(valor);
+    expect(alertas()).toEqual([['Atenção', 'Informe o valor recebido']]);
+    expect(corpos()).toEqual([]);
+  });
+
+  it('reads pt-BR amounts of the accounts as money', async () => {
+    await abrir([conta(1, { valor_integral: '1.250,75' }), conta(3, { valor_integral: 'R$ 9,25' })]);
+    expect(screen.getByTestId('total-lote').props.children).toBe(formatarParaReal(1260));
+    expect(screen.getByText(formatarParaReal(1250.75))).toBeTruthy();
+    expect(screen.getByDisplayValue('R$ 1.260,00')).toBeTruthy();
+  });
+
   it('asks for the payment type, also when none was ever cached', async () => {
     await abrir(CENTO_E_CINQUENTA);
     await tocar('Salvar recebimento');

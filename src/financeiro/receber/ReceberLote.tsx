@@ -24,7 +24,7 @@ import {
   loteRecebido,
   montarRecebimentoLoteDados,
   textoErroLote,
-  textoPrefill,
+  prefillDoLote,
   totalDoLote,
   verificarLote,
   type PedidoLote,
@@ -41,6 +41,7 @@ export function ReceberLote({ navigation, route }: Props) {
   const parametro = route.params?.contas;
   const contas = useMemo(() => contasDoLote(parametro), [parametro]);
   const total = useMemo(() => totalDoLote(contas), [contas]);
+  const prefill = useMemo(() => prefillDoLote(contas), [contas]);
 
   const [valor, setValor] = useState('');
   const [tipoPagamento, setTipoPagamento] = useState<Id | null>(null);
@@ -58,11 +59,11 @@ export function ReceberLote({ navigation, route }: Props) {
     useCallback(() => {
       const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
       getTiposDePagamento();
-      setValor(textoPrefill(total));
+      setValor(prefill);
       setTipoPagamento(null);
       recebido.current = false;
       setConcluido(false);
-    }, [total]),
+    }, [prefill]),
   );
 
   const voltar = () => navigation.navigate('Contas a Receber');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../../core/format/moeda';
 import { appColors } from '../../../core/theme/cores';
-import { pessoaDaConta, valorDe, type Conta } from '../../conta';
+import { pessoaDaConta, textoValor, type Conta } from '../../conta';
 
 const textoOu = (valor: unknown, padrao: string) =>
   (typeof valor === 'string' && valor !== '') || typeof valor === 'number' ? String(valor) : padrao;
@@ -33,7 +33,7 @@ export function CartaoContaLote({ conta, cor }: { conta: Conta; cor: string }) {
         </Text>
         <Text style={estilos.secundario}>{`Vencimento: ${dataOuTraco(conta.data_vencimento, 0)}`}</Text>
       </View>
-      <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(conta.valor_integral))}</Text>
+      <Text style={[estilos.valor, { color: cor }]}>{textoValor(conta.valor_integral)}</Text>
     </View>
   );
 }

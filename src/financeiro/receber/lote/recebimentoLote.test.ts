@@ -2,6 +2,7 @@ import type { Conta } from '../../conta';
 import {
   loteRecebido,
   montarRecebimentoLoteDados,
+  prefillDoLote,
   textoErroLote,
   textoPrefill,
   totalDoLote,
@@ -16,13 +17,15 @@ describe('the batch total and the amount it prefills', () => {
     ['150.5 as a number', contas(150.5), '150,50'],
     ['texts and numbers', contas('100.00', 50), '150,00'],
     ['0,10 and 0,20, a float just above 0,30', contas(0.1, '0.2'), '0,30'],
-    ['missing and unreadable values as 0', contas(undefined, null, 'abc', 12), '12,00'],
+    ['missing values as 0', contas(undefined, null, '', 12), '12,00'],
+    ['pt-BR money texts as money', contas('1.250,75', 'R$ 10,00'), '1260,75'],
+    ['nothing while one value does not read', contas('abc', 12), ''],
     ['no accounts', [], '0,00'],
     ['thousands without a point', contas(1234.5), '1234,50'],
     // 1.115 is stored just below it: fixed-point text would say 1,11 while the total shows R$ 1,12.
     ['a third decimal, rounded as the total is shown', contas(1.115), '1,12'],
   ])('%s', (_caso, lista, texto) => {
-    expect(textoPrefill(totalDoLote(lista))).toBe(texto);
+    expect(prefillDoLote(lista)).toBe(texto);
   });
 
   it.each([contas(1.115), contas(0.1, 0.2), contas(2.675, 0.005), contas(33.33, 33.33, 33.34)])(
@@ -41,7 +44,8 @@ describe('the checks of a save', () => {
     ['then no payment type', contas(10), '10,00', null, { alerta: 'Informe o tipo de pagamento' }],
     ['an amount below, in whole cents', contas(150, '0.5'), 'R$ 100,00', '01', { diferenca: 50.5 }],
     ['a cent below', contas(0.1, 0.2), 'R$ 0,29', '01', { diferenca: 0.01 }],
-    ['zero', contas(10), 'R$ 0,00', 17, { diferenca: 10 }],
+    ['a zero amount as none', contas(10), 'R$ 0,00', 17, { alerta: 'Informe o valor recebido' }],
+    ['the zero prefill of a zero total as none', contas(0), '0,00', 17, { alerta: 'Informe o valor recebido' }],
     ['an amount above', contas(10), 'R$ 1.234,56', '01', { diferenca: 0 }],
     ['the masked total', contas(0.1, 0.2), 'R$ 0,30', '01', { diferenca: 0 }],
   ])('%s', (_caso, lista, valor, tipo, esperado) => {

@@ -1,8 +1,8 @@
 import { dataIsoLocal } from '../../../core/format/datas';
-import { convertMoedaToFloat } from '../../../core/format/moeda';
+import { convertMoedaToFloat, temValor } from '../../../core/format/moeda';
 import { comoRegistros, ehRegistro } from '../../../core/storage/formas';
 import { emCentavos, emReais } from '../../../core/format/centavos';
-import { valorDe, type Conta, type Id } from '../../conta';
+import { valorDe, valorIlegivel, type Conta, type Id } from '../../conta';
 
 /** The body of a batch receipt, keys in the order the server reads them. */
 export type RecebimentoLoteDados = {
@@ -37,6 +37,12 @@ export function textoPrefill(total: number): string {
   return `${sinal}${Math.floor(absolutos / 100)},${String(absolutos % 100).padStart(2, '0')}`;
 }
 
+/** The amount field's first text: none while an account's amount does not read, so the total is not guessed. */
+export function prefillDoLote(contas: Conta[]): string {
+  if (contas.some((conta) => valorIlegivel(conta.valor_integral))) return '';
+  return textoPrefill(totalDoLote(contas));
+}
+
 /** A save that passed the checks: what it sends, whatever the fields show by then. */
 export type PedidoLote = { valor: string; tipoPagamento: Id; diferenca: number };
 
@@ -47,7 +53,7 @@ export function verificarLote(
   tipoPagamento: Id | null,
 ): { alerta: string } | PedidoLote {
   if (contas.length === 0) return { alerta: 'Nenhuma conta selecionada' };
-  if (valor === '') return { alerta: 'Informe o valor recebido' };
+  if (!temValor(valor)) return { alerta: 'Informe o valor recebido' };
   if (tipoPagamento === null) return { alerta: 'Informe o tipo de pagamento' };
   const falta = emCentavos(totalDoLote(contas)) - emCentavos(convertMoedaToFloat(valor));
   return { valor, tipoPagamento, diferenca: falta > 0 ? emReais(falta) : 0 };
