@@ -27,6 +27,8 @@ jest.mock('../../core/platform/arquivoPdf', () => ({
 
 const API = '/api/app-garcom';
 const servidor = usarServidorFalso();
+// The seeded register opened today at 11:00 UTC, 08:00 in São Paulo.
+const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 
 const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
@@ -58,7 +60,7 @@ beforeEach(() => {
 describe('the register against the server', () => {
   it('shows the seeded register: amounts sent as texts, sales without client, every state', async () => {
     await montar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTO_EM)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(cartao('Total')).toBe('R$\u00a0153,15');
     expect(cartao('Suprimentos')).toBe('R$\u00a0100,00');
@@ -123,7 +125,7 @@ describe('the register against the server', () => {
     await montar();
     servidor.falhar(`${API}/caixa`, falha);
     await puxar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTO_EM)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(screen.getByText('Venda #101')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar dados do caixa') !== null).toBe(avisa);
