@@ -137,4 +137,22 @@ describe('the cash register', () => {
     await texto('Caixa fechado').waitFor();
     await texto('Nenhuma venda encontrada').waitFor();
   });
+
+  it('keeps an open register when an earlier load answers "closed" after a newer one', async () => {
+    const atrasoMs = 2500;
+    sessao.servidor.falhar(`${API}/caixa`, { atrasoMs, status: 200, json: { status: false } });
+    await abrirCaixa();
+    await texto('Carregando caixa...').waitFor();
+    sessao.servidor.limparFalhas();
+    await irPara(sessao, 'Home');
+    await irPara(sessao, 'Caixa');
+    await texto('Fechar Caixa').waitFor();
+    expect(sessao.servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
+
+    await sessao.pagina.waitForTimeout(atrasoMs);
+    await expect(texto('Fechar Caixa').isVisible()).resolves.toBe(true);
+    await expect(texto('Caixa fechado').count()).resolves.toBe(0);
+    await expect(texto('Abrir Caixa').count()).resolves.toBe(0);
+    await expect(sessao.pagina.getByTestId('cartao-Vendas').innerText()).resolves.toBe('4');
+  });
 });

@@ -75,4 +75,20 @@ describe('the comanda board', () => {
     );
     expect(sessao.servidor.pedidosEm(`${API}/find-comanda`)[0].consulta).toEqual({ comanda_id: '1' });
   });
+
+  it('reads a tapped comanda once on every visit to the PDV', async () => {
+    const selo = () =>
+      sessao.pagina.waitForFunction(() => document.querySelector('[data-testid="selo-carrinho"]')?.textContent === '2');
+    await abrirBoard();
+    await aberta('12').click();
+    await sessao.pagina.getByTestId('rotulo-comanda-cabecalho').filter({ hasText: '#12' }).waitFor();
+    await selo();
+
+    await irPara(sessao, 'Comandas');
+    await aberta('12').click();
+    await sessao.pagina.getByTestId('rotulo-comanda-cabecalho').filter({ hasText: '#12' }).waitFor();
+    await selo();
+    await sessao.pagina.waitForTimeout(300);
+    expect(sessao.servidor.pedidosEm(`${API}/find-comanda`).map((p) => p.consulta.comanda_id)).toEqual(['1', '1']);
+  });
 });

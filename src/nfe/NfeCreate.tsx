@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { compartilharPdf } from '../core/compartilharPdf';
+import { useMaisRecente } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { appStorage } from '../core/storage/appStorage';
@@ -73,8 +74,8 @@ export function NfeCreate() {
   const [total, setTotal] = useState(0);
   const [linhas, setLinhas] = useState(0);
   const [idEdicao, setIdEdicao] = useState<Id | null>(null);
-  // Bumped whenever the sale being edited changes, so a late read of another is dropped.
-  const edicao = useRef(0);
+  // A late read of a sale no longer edited is dropped.
+  const leitura = useMaisRecente();
   const itemAdicionado = useRef(false);
 
   const { visiveis, mostrar, esconder } = useFormsVisiveis<FormNfe>();
@@ -97,10 +98,10 @@ export function NfeCreate() {
 
   // No sale is edited any more: a read still running for one is dropped and its card goes.
   const esquecerEdicao = useCallback(() => {
-    edicao.current++;
+    leitura.descartar();
     setIdEdicao(null);
     setCarregandoVenda(false);
-  }, []);
+  }, [leitura]);
 
   const sairDaEdicao = useCallback(() => {
     esquecerEdicao();
@@ -109,11 +110,11 @@ export function NfeCreate() {
 
   const getVenda = useCallback(
     async (id: Id) => {
-      const vez = ++edicao.current;
+      const aindaVale = leitura.comecar();
       setIdEdicao(id);
       setCarregandoVenda(true);
       const venda = vendaParaEditar(await NfeService.find({ id }));
-      if (vez !== edicao.current) return;
+      if (!aindaVale()) return;
       if (!venda) {
         // Not its own cart: "Pagamento" must not update this sale with it.
         sairDaEdicao();
@@ -123,12 +124,12 @@ export function NfeCreate() {
       setCliente(venda.cliente ?? null);
       setCarregandoVenda(false);
       setTimeout(async () => {
-        if (vez !== edicao.current) return;
+        if (!aindaVale()) return;
         await gravarCarrinho(venda.linhas, 'nfe');
         atualizarCarrinho();
       }, PASSO_CARRINHO_MS);
     },
-    [atualizarCarrinho, sairDaEdicao],
+    [atualizarCarrinho, leitura, sairDaEdicao],
   );
 
   useFocusEffect(

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useMaisRecente } from '../core/http/useMaisRecente';
 import { ehRegistro } from '../core/storage/formas';
 import type { FiltroNfe, PaginaVendaNfe, VendaNfe } from './nfe';
 import { NfeService } from './NfeService';
@@ -21,27 +22,30 @@ export function useListaNfe() {
   const [carregandoMais, setCarregandoMais] = useState(false);
   const [filtro, setFiltro] = useState<FiltroNfe | null>(null);
   const filtroAtual = useRef<FiltroNfe | null>(null);
-  const geracao = useRef(0);
+  const recente = useMaisRecente();
   const maisEmCurso = useRef(false);
 
-  const loadData = useCallback(async (page = 1, substituir = false, criterios?: Criterios) => {
-    const minha = substituir ? ++geracao.current : geracao.current;
-    setCarregando(page === 1 && substituir);
-    const usados = criterios === undefined ? filtroAtual.current : criterios;
-    let resposta: unknown;
-    try {
-      resposta = await NfeService.all(usados ? { ...usados, page } : { page });
-    } catch (erro) {
-      console.log('loadData:', erro);
-    }
-    if (minha !== geracao.current) return;
-    const dados: Partial<PaginaVendaNfe> = ehRegistro(resposta) ? resposta : {};
-    const linhas = Array.isArray(dados.data) ? dados.data.filter(ehRegistro) : undefined;
-    pagina.current = { atual: numeroOu(dados.current_page, page), ultima: numeroOu(dados.last_page, 1) };
-    if (substituir) setVendas(linhas ?? []);
-    else if (linhas) setVendas((atuais) => [...atuais, ...linhas]);
-    setCarregando(false);
-  }, []);
+  const loadData = useCallback(
+    async (page = 1, substituir = false, criterios?: Criterios) => {
+      const aindaVale = substituir ? recente.comecar() : recente.naVezAtual();
+      setCarregando(page === 1 && substituir);
+      const usados = criterios === undefined ? filtroAtual.current : criterios;
+      let resposta: unknown;
+      try {
+        resposta = await NfeService.all(usados ? { ...usados, page } : { page });
+      } catch (erro) {
+        console.log('loadData:', erro);
+      }
+      if (!aindaVale()) return;
+      const dados: Partial<PaginaVendaNfe> = ehRegistro(resposta) ? resposta : {};
+      const linhas = Array.isArray(dados.data) ? dados.data.filter(ehRegistro) : undefined;
+      pagina.current = { atual: numeroOu(dados.current_page, page), ultima: numeroOu(dados.last_page, 1) };
+      if (substituir) setVendas(linhas ?? []);
+      else if (linhas) setVendas((atuais) => [...atuais, ...linhas]);
+      setCarregando(false);
+    },
+    [recente],
+  );
 
   /** The criteria later loads keep; none after a gain of focus. */
   const guardarFiltro = useCallback((criterios: FiltroNfe | null) => {

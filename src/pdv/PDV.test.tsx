@@ -9,6 +9,7 @@ import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { mostrarAviso } from '../core/notices/avisos';
+import * as dialogo from '../core/platform/dialogo';
 import { carregarSomClique } from '../core/platform/somClique';
 import { ComandaService } from './ComandaService';
 import { PDV } from './PDV';
@@ -88,12 +89,29 @@ function comandasRetidas() {
   return (indice: number, valor: unknown) => act(async () => pendentes[indice](valor));
 }
 
+/** The next item replies, each answered when the test says so. */
+function itensRetidos() {
+  const pendentes: ((valor: unknown) => void)[] = [];
+  jest.mocked(ComandaService.storeItem).mockImplementation(() => new Promise((responder) => pendentes.push(responder)));
+  return {
+    enviados: () => pendentes.length,
+    responder: (indice: number, valor: unknown) => act(async () => pendentes[indice](valor)),
+  };
+}
+
 const total = () => screen.getByTestId('total-pdv').props.children;
 const esperarTotal = (texto: string) => waitFor(() => expect(total()).toBe(texto));
 const pagarAtivo = () => !screen.getByTestId('pagar').props.accessibilityState.disabled;
 const carrinho = async () => JSON.parse((await AsyncStorage.getItem('@carrinho')) ?? '[]');
 const tocar = (rotulo: string) => fireEvent.press(screen.getByLabelText(rotulo));
 const nomesNaGrade = () => screen.queryAllByTestId(/^produto-/).map((t) => t.props.testID);
+
+async function escolherCliente(id: number) {
+  await tocar('Cliente');
+  await fireEvent.press(await screen.findByTestId(`opcao-${id}`));
+  await fireEvent.press(screen.getByText('Selecionar'));
+  await screen.findByTestId('cliente-escolhido');
+}
 
 async function adicionar(nome: string, quantidade = '1') {
   await fireEvent.press(screen.getByText(nome));
@@ -366,6 +384,21 @@ describe('comanda mode', () => {
     expect(jest.mocked(ComandaService.storeItem).mock.calls[0][0]).toMatchObject({ produto_id: 4, pedido_id: 3 });
   });
 
+  it('sends nothing to the comanda worked on while another one loads', async () => {
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    comandasRetidas();
+    await irPara('PDV', { comanda_id: 5 });
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    await adicionar('Café');
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(ComandaService.storeItem).not.toHaveBeenCalled();
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
   it('drops a reply that comes after the PDV was left and shown again', async () => {
     const responder = comandasRetidas();
     await montar();
@@ -405,5 +438,67 @@ describe('comanda mode', () => {
     // No fee on the plain sale.
     await esperarTotal('R$\u00a04,50');
     expect(ComandaService.storeItem).not.toHaveBeenCalled();
+  });
+
+  it('removing the last line sends the comanda an empty list', async () => {
+    const dialogos = jest.spyOn(dialogo, 'mostrarDialogo').mockImplementation(() => {});
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, itens: [item(4, 30)] });
+    await montar({ comanda_id: 3 });
+    await esperarTotal('R$\u00a033,00');
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByLabelText('Remover item'));
+    const remover = dialogos.mock.calls.at(-1)![0].botoes!.find((b) => b.text === 'Remover')!;
+    await act(async () => remover.onPress!());
+    await screen.findByText('Carrinho vazio');
+    await fireEvent.press(screen.getByText('Concluir'));
+    await waitFor(() => expect(ComandaService.storeItensClear).toHaveBeenCalledWith({ pedido_id: 3, itens: [] }));
+    await esperarTotal('R$\u00a00,00');
+    dialogos.mockRestore();
+  });
+
+  it.each([
+    ['null', null],
+    ['0', 0],
+    ['empty', ''],
+    ['missing', undefined],
+  ])('a comanda whose cliente_id is %s keeps the client chosen on the PDV', async (_caso, cliente_id) => {
+    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 7, info: 'Ana' }]));
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, cliente_id });
+    await montar();
+    await escolherCliente(7);
+    await irPara('PDV', { comanda_id: 3 });
+    await waitFor(() => expect(screen.getByTestId('rotulo-comanda').props.children).toBe('#12'));
+    expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+    // The picker opens on that client: its label above the options.
+    await tocar('Cliente');
+    expect(await screen.findAllByText('Ana')).toHaveLength(2);
+  });
+
+  it('an item reply that comes after a newer one, or after the mode ended, is ignored', async () => {
+    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, taxa_servico: 0, acrescimo: 0 });
+    const itens = itensRetidos();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a050,00');
+    await adicionar('Café');
+    await adicionar('Café');
+    await waitFor(() => expect(itens.enviados()).toBe(2));
+    // 50 + 4,50 + 4,50, then the surcharge and discount of the newer reply.
+    await itens.responder(1, { acrescimo: 2, desconto: 1 });
+    await esperarTotal('R$\u00a060,00');
+    await itens.responder(0, { acrescimo: 10, desconto: 0 });
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(total()).toBe('R$\u00a060,00');
+
+    await adicionar('Café');
+    await waitFor(() => expect(itens.enviados()).toBe(3));
+    await irPara('Home');
+    await irPara('PDV');
+    await esperarTotal('R$\u00a00,00');
+    await itens.responder(2, { acrescimo: 10, desconto: 0 });
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(total()).toBe('R$\u00a00,00');
+    await adicionar('Café');
+    await esperarTotal('R$\u00a04,50');
   });
 });

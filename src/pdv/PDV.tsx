@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -71,34 +71,34 @@ export function PDV() {
   const checkout = useCheckoutPdv(venda, mostrar);
 
   const comandaId = route.params?.comanda_id;
-  // Read by the focus step, which must not rerun when the parameter is cleared.
-  const parametro = useRef(comandaId);
-  useLayoutEffect(() => {
-    parametro.current = comandaId;
-  }, [comandaId]);
   const limparParametro = useCallback(() => navigation.setParams({ comanda_id: undefined }), [navigation]);
   const comanda = useModoComanda(venda, limparParametro);
   const { carregarComandaSeNecessario, aoFocar } = comanda;
-
-  useFocusEffect(
-    useCallback(() => {
-      aoFocar();
-      carregarParaVenda(setProdutos);
-      setIniciando(false);
-      marcar();
-      // The focus reset comes first, so an arrival with a comanda ends in comanda mode.
-      carregarComandaSeNecessario(parametro.current);
-    }, [aoFocar, carregarComandaSeNecessario, marcar]),
-  );
 
   // Ready before the first tap, so that tap is not the one that waits for it.
   useEffect(() => {
     void carregarSomClique();
   }, []);
 
+  // A gain of focus and the parameter it brings arrive in the same render: one
+  // effect sees both, so each arrival with a comanda reads it exactly once.
+  const focado = useIsFocused();
+  const focoVisto = useRef(false);
   useEffect(() => {
-    if (navigation.isFocused()) carregarComandaSeNecessario(comandaId);
-  }, [comandaId, carregarComandaSeNecessario, navigation]);
+    if (!focado) {
+      focoVisto.current = false;
+      return;
+    }
+    if (!focoVisto.current) {
+      focoVisto.current = true;
+      aoFocar();
+      carregarParaVenda(setProdutos);
+      setIniciando(false);
+      marcar();
+    }
+    // After the focus reset, so an arrival with a comanda ends in comanda mode.
+    carregarComandaSeNecessario(comandaId);
+  }, [focado, comandaId, aoFocar, carregarComandaSeNecessario, marcar]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
+import { useMaisRecente, type AindaVale } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
 import { ComandaService } from './ComandaService';
@@ -22,16 +23,8 @@ export const temComanda = (id: unknown): id is Id => id !== undefined && id !== 
 export function useModoComanda(venda: Venda, limparParametro: () => void) {
   const { setAjustes, setCliente, setRotuloComanda, marcar, atual } = venda;
   const [carregando, setCarregando] = useState(false);
-  // Each arrival and each focus starts a new turn: a reply of an earlier one is dropped.
-  const vez = useRef(0);
-  const emCarga = useRef<Id | null>(null);
-
-  const novaVez = useCallback(() => {
-    vez.current += 1;
-    emCarga.current = null;
-    setCarregando(false);
-    return vez.current;
-  }, []);
+  // Each request of the mode supersedes those before it, and a focus drops them all.
+  const recente = useMaisRecente();
 
   const sairDoModo = useCallback(() => {
     setAjustes({ pedidoId: null });
@@ -43,27 +36,27 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
    * server: selling them again here would charge that consumption twice.
    */
   const aoFocar = useCallback(async () => {
-    novaVez();
+    recente.descartar();
+    setCarregando(false);
     const estavaNoModo = atual.current.pedidoId !== null;
     sairDoModo();
     if (!estavaNoModo) return;
     setAjustes({ acrescimo: 0, desconto: 0, taxaServico: 0 });
     await gravarCarrinho([]);
     marcar();
-  }, [atual, marcar, novaVez, sairDoModo, setAjustes]);
+  }, [atual, marcar, recente, sairDoModo, setAjustes]);
 
   const getComanda = useCallback(
-    async (id: Id, minhaVez: number) => {
+    async (id: Id, aindaVale: AindaVale) => {
       const resposta = await ComandaService.buscarComanda(id);
-      if (vez.current !== minhaVez) return;
+      if (!aindaVale()) return;
       const comanda = lerComanda(resposta);
       if (!comanda) {
-        sairDoModo();
         mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Não foi possível carregar a comanda.' });
         return;
       }
       await gravarCarrinho(comanda.linhas);
-      if (vez.current !== minhaVez) return;
+      if (!aindaVale()) return;
       if (comanda.clienteId !== undefined) setCliente(comanda.clienteId);
       setAjustes({
         acrescimo: comanda.acrescimo,
@@ -74,41 +67,39 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
       setRotuloComanda(comanda.rotulo);
       marcar();
     },
-    [marcar, sairDoModo, setAjustes, setCliente, setRotuloComanda],
+    [marcar, setAjustes, setCliente, setRotuloComanda],
   );
 
+  /** Called once per arrival with a comanda: each call reads the comanda again. */
   const carregarComandaSeNecessario = useCallback(
     async (id: unknown) => {
       if (!temComanda(id)) return;
-      // A focus and a new parameter may both ask for the same arrival: load it once.
-      if (emCarga.current === id) return;
-      const minhaVez = novaVez();
-      emCarga.current = id;
+      const aindaVale = recente.comecar();
+      // Until the new comanda is the cart, nothing goes to the one worked on before.
+      sairDoModo();
       setCarregando(true);
       try {
-        await getComanda(id, minhaVez);
+        await getComanda(id, aindaVale);
       } catch (erro) {
         console.log('PDV: comanda', erro);
-        if (vez.current === minhaVez) sairDoModo();
       } finally {
-        if (vez.current === minhaVez) {
-          emCarga.current = null;
+        if (aindaVale()) {
           setCarregando(false);
           limparParametro();
         }
       }
     },
-    [getComanda, limparParametro, novaVez, sairDoModo],
+    [getComanda, limparParametro, recente, sairDoModo],
   );
 
   const aoAdicionarItem = useCallback(
     async (item: ItemCarrinho) => {
       const pedidoId = atual.current.pedidoId;
       if (pedidoId === null) return;
-      const minhaVez = vez.current;
+      const aindaVale = recente.comecar();
       const config = await lerConfig();
       const resposta = await ComandaService.storeItem(itemDaComanda(item, pedidoId, config.codigo_operador ?? ''));
-      if (vez.current !== minhaVez) return;
+      if (!aindaVale()) return;
       // A failed request carries neither: keep what the screen had.
       const { acrescimo, desconto } = ajusteDaResposta(resposta);
       setAjustes({
@@ -117,7 +108,7 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
       });
       marcar();
     },
-    [atual, marcar, setAjustes],
+    [atual, marcar, recente, setAjustes],
   );
 
   const aoFecharCarrinho = useCallback(async () => {

@@ -27,6 +27,8 @@ jest.mock('../../core/platform/arquivoPdf', () => ({
 
 const API = '/api/app-garcom';
 const servidor = usarServidorFalso();
+// The seeded register opened today at 11:00 UTC, 08:00 in São Paulo.
+const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 
 const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');

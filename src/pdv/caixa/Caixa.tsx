@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { chaveDoRegistro } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { formatarParaReal } from '../../core/format/moeda';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
@@ -35,16 +36,20 @@ export function Caixa() {
   const [resumo, setResumo] = useState<ResumoLido>(RESUMO_VAZIO);
   const [venda, setVenda] = useState<VendaPdv | null>(null);
   const [form, setForm] = useState<Form | null>(null);
+  const recente = useMaisRecente();
 
+  // Only the latest load speaks: an earlier reply that comes after it is dropped.
   const carregar = useCallback(async () => {
+    const aindaVale = recente.comecar();
     setCarregando(true);
     const config = await lerConfig();
     const resposta = await VendaService.getCaixa({ codigo_operador: config.codigo_operador ?? '' });
+    if (!aindaVale()) return;
     if (resposta) setResumo(lerResumo(resposta));
     else if (resposta === '') mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar dados do caixa' });
     setCarregando(false);
     setAtualizando(false);
-  }, []);
+  }, [recente]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,13 +1,16 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
+import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import * as dialogo from '../../core/platform/dialogo';
 import { NavegacaoComandas } from './testes/NavegacaoComandas';
 
 const API = '/api/app-garcom';
 const servidor = usarServidorFalso();
+const navegacao = createNavigationContainerRef<RotasParametros>();
 
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
 const ultimoDialogo = () => dialogos.mock.calls.at(-1)![0];
@@ -20,7 +23,7 @@ const carregado = () => screen.findByTestId('grade-fechadas', {}, { timeout: 300
 async function montar() {
   await render(
     <>
-      <NavegacaoComandas />
+      <NavegacaoComandas navegacao={navegacao} />
       <HostAvisos />
     </>,
   );
@@ -138,5 +141,21 @@ describe('the comanda board against the server', () => {
     expect(screen.getByText('Nova Comanda')).toBeTruthy();
     expect(screen.getByPlaceholderText('Número da comanda').props.value).toBe('12');
     expect(screen.queryByTestId('pdv')).toBeNull();
+  });
+
+  it('drops an earlier load whose reply comes after the one of a later visit', async () => {
+    const atrasoMs = 1200;
+    servidor.falhar(`${API}/buscar-comandas`, { atrasoMs, status: 200, json: { abertas: [], fechadas: [] } });
+    await render(<NavegacaoComandas navegacao={navegacao} />);
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(1));
+    servidor.limparFalhas();
+    await act(async () => navegacao.navigate('Home'));
+    await act(async () => navegacao.navigate('Comandas'));
+    await screen.findByTestId('comanda-1', {}, { timeout: 3000 });
+    expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(2);
+
+    await act(() => new Promise((r) => setTimeout(r, atrasoMs)));
+    expect(screen.getByTestId('comanda-1')).toBeTruthy();
+    expect(screen.getByText('#21')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
@@ -30,19 +31,23 @@ export function Comandas() {
   const [novaVisivel, setNovaVisivel] = useState(false);
   const [numero, setNumero] = useState<number | undefined>();
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const recente = useMaisRecente();
 
   useEffect(() => () => clearTimeout(espera.current), []);
 
-  // Nothing readable keeps the grids as they were, with no notice.
+  // Nothing readable keeps the grids as they were, with no notice; a reply that
+  // comes after a newer load's is dropped.
   const buscarComandas = useCallback(async () => {
+    const aindaVale = recente.comecar();
     setCarregando(true);
     const grades = lerListaComandas(await ComandaService.buscarComandas());
+    if (!aindaVale()) return;
     if (grades) {
       setAbertas(grades.abertas);
       setFechadas(grades.fechadas);
     }
     setCarregando(false);
-  }, []);
+  }, [recente]);
 
   const carregar = useCallback(() => {
     setAtualizando(true);

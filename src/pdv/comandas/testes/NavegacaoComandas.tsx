@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RotasParametros } from '../../../core/navegacao/parametrosRotas';
@@ -11,15 +12,24 @@ function PdvDeTeste() {
   return <Text testID="pdv">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+const Outra = () => <Text>Outra tela</Text>;
+
 const Drawer = createDrawerNavigator<RotasParametros>();
 
-/** The board in a drawer beside a stand-in PDV, as the app registers them. */
-export function NavegacaoComandas() {
+type Props = {
+  /** The PDV to open; a stand-in that shows its parameters unless told. */
+  pdv?: ComponentType;
+  navegacao?: NavigationContainerRefWithCurrent<RotasParametros>;
+};
+
+/** The board in a drawer beside a PDV and another screen, as the app registers them. */
+export function NavegacaoComandas({ pdv = PdvDeTeste, navegacao }: Props) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navegacao}>
       <Drawer.Navigator initialRouteName="Comandas">
         <Drawer.Screen name="Comandas" component={Comandas} />
-        <Drawer.Screen name="PDV" component={PdvDeTeste} />
+        <Drawer.Screen name="PDV" component={pdv} />
+        <Drawer.Screen name="Home" component={Outra} />
       </Drawer.Navigator>
     </NavigationContainer>
   );
