@@ -52,9 +52,6 @@ async function puxar() {
   await screen.findByText('Caixa', {}, { timeout: 3000 });
 }
 
-// The server seeds its register as opened at 11:00 UTC of the current UTC day: 08:00 in São Paulo.
-const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
-
 beforeEach(() => {
   dialogos.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
