@@ -28,6 +28,8 @@ jest.mock('../../core/platform/arquivoPdf', () => ({
 }));
 
 const API = '/api/app-garcom';
+// The server opens the seeded register today at 11:00 UTC, 08:00 in São Paulo.
+const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 const servidor = usarServidorFalso();
 
 const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
@@ -60,7 +62,7 @@ beforeEach(() => {
 describe('the register against the server', () => {
   it('shows the seeded register: amounts sent as texts, sales without client, every state', async () => {
     await montar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTO_EM)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(cartao('Total')).toBe('R$\u00a0153,15');
     expect(cartao('Suprimentos')).toBe('R$\u00a0100,00');
@@ -125,7 +127,7 @@ describe('the register against the server', () => {
     await montar();
     servidor.falhar(`${API}/caixa`, falha);
     await puxar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTO_EM)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(screen.getByText('Venda #101')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar dados do caixa') !== null).toBe(avisa);
