@@ -87,6 +87,27 @@ describe('the cash register', () => {
     await texto('Caixa fechado').waitFor();
   });
 
+  it('a double tap on "Emitir NFCe" asks once and issues once', async () => {
+    // A slow server: the second tap lands while the first question or emission is still open.
+    sessao.servidor.falhar(`${API}/pdv-emitir-nfce`, { atrasoMs: 500 });
+    await abrirCaixa();
+    await texto('Venda #102').click();
+    await texto('Valor total').waitFor();
+    await texto('Emitir NFCe').dblclick();
+    const pergunta = sessao.pagina.getByText('Deseja emitir NFCe?');
+    await pergunta.waitFor();
+    await expect(pergunta.count()).resolves.toBe(1);
+    await texto('Sim, emitir').click();
+    await texto('Emitindo NFCe...').waitFor();
+    await texto('NFCe emitida, deseja imprimir o cupom?').waitFor();
+    await texto('Não').click();
+    await texto('Valor total').waitFor({ state: 'detached' });
+    // No second question waited behind the first.
+    await expect(pergunta.count()).resolves.toBe(0);
+    await expect(texto('Erro ao emitir').count()).resolves.toBe(0);
+    expect(corpos('/pdv-emitir-nfce')).toEqual([{ id: 2 }]);
+  });
+
   it('shows the seeded sales with their states and the detail of one with installments', async () => {
     await abrirCaixa();
     await texto('Venda #104').waitFor();

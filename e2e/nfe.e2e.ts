@@ -102,6 +102,37 @@ describe('the road of one NF-e sale', () => {
     await esperarTotal('R$\u00a00,00');
   });
 
+  it('a double tap on "Emitir", then on "Confirmar" of the cancellation, sends one request each', async () => {
+    // A slow server: the second tap lands while the first question or request is still open.
+    sessao.servidor.falhar(`${API}/emitir-nfe`, { atrasoMs: 500 });
+    sessao.servidor.falhar(`${API}/cancelar-nfe`, { atrasoMs: 500 });
+    await abrirVendasNfe();
+    await filtrarPor('Novo');
+    await texto('Venda #1022').click();
+    await texto('Emitir').dblclick();
+    const pergunta = sessao.pagina.getByText('Deseja emitir NFe?');
+    await pergunta.waitFor();
+    await expect(pergunta.count()).resolves.toBe(1);
+    await texto('Sim, emitir').click();
+    await texto('Emitindo NFe...').waitFor();
+    await responder('NFe emitida, deseja imprimir DANFE?', 'Não');
+    await texto('Venda #1022').waitFor({ state: 'detached' });
+    await expect(pergunta.count()).resolves.toBe(0);
+    expect(corpos('/emitir-nfe')).toEqual([{ id: 22 }]);
+
+    await abrirVendasNfe();
+    await filtrarPor('Aprovado');
+    await texto('Venda #1022').click();
+    await texto('Cancelar').click();
+    await porId('motivo').fill('Cliente desistiu da compra');
+    await texto('Confirmar').dblclick();
+    await texto('Cancelando NFe...').waitFor();
+    await responder('NFe cancelada, deseja imprimir?', 'Não');
+    await texto('Venda #1022').waitFor({ state: 'detached' });
+    await expect(texto('Erro ao cancelar').count()).resolves.toBe(0);
+    expect(corpos('/cancelar-nfe')).toEqual([{ motivo: 'Cliente desistiu da compra', id: 22 }]);
+  });
+
   it('shows the text of a rejected emission', async () => {
     sessao.servidor.falhar(`${API}/emitir-nfe`, { status: 422, json: REJEICAO_NFE });
     await abrirVendasNfe();

@@ -101,6 +101,8 @@ describe('the emission', () => {
     await tocarFora();
     expect(servico.emitirNfe).not.toHaveBeenCalled();
 
+    // The question dismissed, "Emitir" asks again.
+    await fireEvent.press(screen.getByText('Emitir'));
     await act(async () => botao('Sim, emitir').onPress!());
     expect(servico.emitirNfe).toHaveBeenCalledWith({ id: 15 });
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFe emitida, deseja imprimir DANFE?' });
@@ -108,6 +110,9 @@ describe('the emission', () => {
     await tocarFora();
     expect(onModalClose).not.toHaveBeenCalled();
     expect(screen.getByText('Emitir')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Emitir'));
+    await act(async () => botao('Sim, emitir').onPress!());
     await act(async () => botao('Não').onPress!());
     expect(onModalClose).toHaveBeenCalledWith();
   });

@@ -12,12 +12,12 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { ItemVenda, ParcelaFatura } from '../vendas/venda';
 import { ACOES_DETALHE, acoesDaNfe, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
-import { desfechoFiscal } from '../vendas/detalhe/resultadoFiscal';
+import { useOperacaoFiscal } from '../vendas/fiscal/useOperacaoFiscal';
+import { usePdfUnico } from '../vendas/fiscal/usePdfUnico';
 import { ItemVendaCard } from '../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../vendas/detalhe/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
 import { NfeService } from './NfeService';
-import { usePdfUnico, type BuscaPdf } from './usePdfUnico';
 
 type Props = {
   handleClose: () => void;
@@ -26,83 +26,58 @@ type Props = {
   onModalClose: (id?: Id) => void;
 };
 
-const danfe: BuscaPdf = (v) => NfeService.danfe(v);
-const danfeCancela: BuscaPdf = (v) => NfeService.danfeCancela(v);
-const pedido: BuscaPdf = (v) => NfeService.imprimirPedido(v);
-
-const nadaAoDispensar = () => {};
-
 // One NF-e sale as the list row holds it, with its documents, emission,
 // cancellation and the way back to the editor.
 export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const cor = useCorPrincipal();
-  const [ocupado, setOcupado] = useState<string | null>(null);
+  const fiscal = useOperacaoFiscal();
+  const ocupado = fiscal.aguarde;
   const [motivoAberto, setMotivoAberto] = useState(false);
   const [motivo, setMotivo] = useState('');
-  const pdf = usePdfUnico(venda.id, 'doc.pdf');
+  const pdf = usePdfUnico('doc.pdf');
+  const { id } = venda;
+  const danfe = () => NfeService.danfe({ id });
+  const danfeCancela = () => NfeService.danfeCancela({ id });
+  const pedido = () => NfeService.imprimirPedido({ id });
+  // "Não" of a print offer, or its print once ended, hands control back to the list.
   const devolver = () => onModalClose();
 
-  // "Sim, imprimir" hands control back only once its document step has ended.
-  const perguntarImpressao = (texto: string, buscar: BuscaPdf) =>
-    mostrarDialogo({
-      titulo: 'Sucesso',
-      texto,
-      cancelable: true,
-      aoDispensar: nadaAoDispensar,
-      botoes: [
-        { text: 'Não', style: 'cancel', onPress: devolver },
-        {
-          text: 'Sim, imprimir',
-          onPress: () => {
-            pdf.esperarEGerar(buscar).then(devolver);
-          },
-        },
-      ],
-    });
-
-  const executar = async (texto: string, pedir: () => Promise<unknown>) => {
-    setOcupado(texto);
-    const resultado = await pedir();
-    setOcupado(null);
-    return resultado;
-  };
-
-  const emitir = async () => {
-    const resultado = await executar('Emitindo NFe...', () => NfeService.emitirNfe({ id: venda.id }));
-    const desfecho = desfechoFiscal(resultado);
-    if (!desfecho.feito) mostrarDialogo({ titulo: 'Erro ao emitir', texto: desfecho.texto });
-    else perguntarImpressao('NFe emitida, deseja imprimir DANFE?', danfe);
-  };
-
-  const enviarCancela = async () => {
+  const enviarCancela = () => {
     if (!motivoSuficiente(motivo)) {
       mostrarDialogo({ titulo: 'Informe no mínimo 15 caracteres' });
       return;
     }
     setMotivoAberto(false);
-    const resultado = await executar('Cancelando NFe...', () => NfeService.cancelarNfe({ motivo, id: venda.id }));
-    const desfecho = desfechoFiscal(resultado);
-    if (!desfecho.feito) mostrarDialogo({ titulo: 'Erro ao cancelar', texto: desfecho.texto });
-    else perguntarImpressao('NFe cancelada, deseja imprimir?', danfeCancela);
+    fiscal.executar({
+      id,
+      pedir: () => NfeService.cancelarNfe({ motivo, id }),
+      aguarde: 'Cancelando NFe...',
+      tituloErro: 'Erro ao cancelar',
+      oferta: 'NFe cancelada, deseja imprimir?',
+      imprimir: () => pdf.esperarEGerar(danfeCancela),
+      aoTerminar: devolver,
+    });
   };
 
   const ACOES: Record<AcaoDetalhe, () => void> = {
     pedido: () => pdf.tocar(pedido),
     danfe: () => pdf.tocar(danfe),
     cancela: () => pdf.tocar(danfeCancela),
-    editar: () => onModalClose(venda.id),
+    editar: () => onModalClose(id),
     cancelar: () => setMotivoAberto(true),
     emitir: () =>
-      mostrarDialogo({
-        titulo: 'Emissão',
-        texto: 'Deseja emitir NFe?',
-        cancelable: true,
-        aoDispensar: nadaAoDispensar,
-        botoes: [
-          { text: 'Não', style: 'cancel' },
-          { text: 'Sim, emitir', style: 'destructive', onPress: emitir },
-        ],
-      }),
+      fiscal.perguntar(
+        { texto: 'Deseja emitir NFe?' },
+        {
+          id,
+          pedir: () => NfeService.emitirNfe({ id }),
+          aguarde: 'Emitindo NFe...',
+          tituloErro: 'Erro ao emitir',
+          oferta: 'NFe emitida, deseja imprimir DANFE?',
+          imprimir: () => pdf.esperarEGerar(danfe),
+          aoTerminar: devolver,
+        },
+      ),
   };
 
   const selo = seloDoEstado(venda.estado, cor);

@@ -208,7 +208,16 @@ describe('a new sale', () => {
 
     // A tap outside dismisses it, and nothing follows.
     await tocarFora();
+    await pausa(50);
     expect(screen.queryByText('Venda finalizada')).toBeNull();
+    expect(servico.emitirNfe).not.toHaveBeenCalled();
+  });
+
+  it('"Não" to the emission ends the sale with a notice', async () => {
+    await montar();
+    await novaVendaCom(3, 'Café');
+    await pagar();
+    await esperarDialogo('Emissão');
     await act(async () => botao('Não').onPress!());
     expect(await screen.findByText('Venda finalizada')).toBeTruthy();
     expect(screen.getByText('Pronto para uma nova venda')).toBeTruthy();
@@ -268,17 +277,22 @@ describe('issuing from the editor', () => {
     await act(async () => botao('Sim, emitir').onPress!());
   }
 
-  it('an issued NF-e offers the DANFE, shared as danfe.pdf; a tap outside prints nothing', async () => {
+  it('an issued NF-e offers the DANFE, shared as danfe.pdf', async () => {
     servico.emitirNfe.mockResolvedValue({ success: true });
     await venderEEmitir();
     expect(servico.emitirNfe).toHaveBeenCalledWith({ id: 41 });
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFe emitida. Deseja imprimir a DANFE?' });
     expect(botao('Sim, imprimir').style).toBe('destructive');
-    await tocarFora();
-    expect(servico.danfe).not.toHaveBeenCalled();
     await act(async () => botao('Sim, imprimir').onPress!());
     expect(servico.danfe).toHaveBeenCalledWith({ id: 41 });
     expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/danfe-41', 'danfe.pdf');
+  });
+
+  it('a tap outside the DANFE offer prints nothing', async () => {
+    servico.emitirNfe.mockResolvedValue({ success: true });
+    await venderEEmitir();
+    await tocarFora();
+    expect(servico.danfe).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -24,7 +24,7 @@ import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import { ModalAdicionarProduto } from '../vendas/ModalAdicionarProduto';
 import { ModalCarrinho } from '../vendas/ModalCarrinho';
 import { ModalCliente } from '../vendas/ModalCliente';
-import { emitirEOferecerImpressao } from '../vendas/detalhe/resultadoFiscal';
+import { useOperacaoFiscal } from '../vendas/fiscal/useOperacaoFiscal';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
 import { ehAtualizacao, vendaParaEditar } from './vendaEditada';
@@ -67,7 +67,7 @@ export function NfeCreate() {
 
   const [iniciando, setIniciando] = useState(true);
   const [carregandoVenda, setCarregandoVenda] = useState(false);
-  const [emitindo, setEmitindo] = useState(false);
+  const emissao = useOperacaoFiscal();
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [produtoAtual, setProdutoAtual] = useState<ProdutoCadastro | null>(null);
   const [cliente, setCliente] = useState<Id | null>(null);
@@ -229,14 +229,6 @@ export function NfeCreate() {
     mostrar('pagamento');
   };
 
-  const emitirNfe = (id: Id) =>
-    emitirEOferecerImpressao({
-      emitir: () => NfeService.emitirNfe({ id }),
-      aguardando: setEmitindo,
-      pergunta: 'NFe emitida. Deseja imprimir a DANFE?',
-      aoImprimir: () => danfe(id),
-    });
-
   const handleModalCloseVendaFinalizada = (resposta: unknown) => {
     if (ehAtualizacao(resposta)) {
       limparVenda();
@@ -259,21 +251,22 @@ export function NfeCreate() {
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda salva com sucesso!' });
     setTimeout(
       () =>
-        mostrarDialogo({
-          titulo: 'Emissão',
-          texto: 'Deseja emitir NFe?',
-          cancelable: true,
-          aoDispensar: nada,
-          botoes: [
-            {
-              text: 'Não',
-              style: 'cancel',
-              onPress: () =>
-                mostrarAviso({ tipo: 'success', titulo: 'Venda finalizada', texto: 'Pronto para uma nova venda' }),
-            },
-            { text: 'Sim, emitir', style: 'destructive', onPress: () => emitirNfe(id) },
-          ],
-        }),
+        emissao.perguntar(
+          {
+            texto: 'Deseja emitir NFe?',
+            aoNao: () =>
+              mostrarAviso({ tipo: 'success', titulo: 'Venda finalizada', texto: 'Pronto para uma nova venda' }),
+          },
+          {
+            id,
+            pedir: () => NfeService.emitirNfe({ id }),
+            aguarde: 'Emitindo NFe',
+            tituloErro: 'Erro ao emitir',
+            oferta: 'NFe emitida. Deseja imprimir a DANFE?',
+            estiloImprimir: 'destructive',
+            imprimir: () => danfe(id),
+          },
+        ),
       ATRASO_RESPOSTA_MS,
     );
   };
@@ -281,7 +274,7 @@ export function NfeCreate() {
   if (iniciando || carregandoVenda) {
     return <CartaoAguarde titulo="Carregando produtos" texto="Aguarde enquanto preparamos sua venda..." />;
   }
-  if (emitindo) {
+  if (emissao.aguarde !== null) {
     return <CartaoAguarde titulo="Emitindo NFe" texto="Aguarde enquanto processamos sua nota fiscal..." />;
   }
 

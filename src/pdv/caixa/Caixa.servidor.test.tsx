@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
+import { tocarDuasVezes } from '../../../test/apoio/toques';
 import { REJEICAO_NFCE } from '../../../test/fake-server/routes/vendas';
 import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
+import type { Dialogo } from '../../core/platform/dialogo';
 import { Caixa } from './Caixa';
 
 jest.mock('@react-navigation/native', () => {
@@ -26,6 +28,8 @@ jest.mock('../../core/platform/arquivoPdf', () => ({
 }));
 
 const API = '/api/app-garcom';
+// The server opens the seeded register today at 11:00 UTC, 08:00 in São Paulo.
+const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 const servidor = usarServidorFalso();
 // The seeded register opened today at 11:00 UTC, 08:00 in São Paulo.
 const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
@@ -242,6 +246,41 @@ describe('a sale of the register against the server', () => {
     expect(await emitir()).toEqual({ titulo: 'Erro ao emitir', texto });
     expect(screen.getByText('Valor total')).toBeTruthy();
     expect(screen.getByText('Emitir NFCe')).toBeTruthy();
+  });
+
+  // Every question shown, answered with "Sim, emitir", as a dialog queue would let the user do.
+  const responderTodas = (botao: string) =>
+    act(async () => {
+      const perguntas = dialogos.mock.calls.map(([d]: [Dialogo]) => d).filter((d) => d.titulo === 'Emissão');
+      for (const pergunta of perguntas) pergunta.botoes!.find((b) => b.text === botao)!.onPress!();
+    });
+
+  it('a double tap on "Emitir NFCe" asks once and sends one emission', async () => {
+    // A slow server: the second tap would come while the first emission runs.
+    servidor.falhar(`${API}/pdv-emitir-nfce`, { atrasoMs: 300 });
+    await abrirVenda();
+    await tocarDuasVezes(screen.getByText('Emitir NFCe'));
+    await responderTodas('Sim, emitir');
+    await responderTodas('Sim, emitir');
+    expect(screen.getByText('Emitindo NFCe...')).toBeTruthy();
+    await waitFor(() => expect(ultimoDialogo().titulo).toBe('Sucesso'));
+    expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)).toHaveLength(1);
+    expect(dialogos.mock.calls.filter(([d]) => d.titulo === 'Emissão')).toHaveLength(1);
+    expect(dialogos.mock.calls.some(([d]) => d.titulo === 'Erro ao emitir')).toBe(false);
+  });
+
+  it.each([
+    ['"Não"', () => tocarNoDialogo('Não')],
+    ['a tap outside', () => act(async () => ultimoDialogo().aoDispensar!())],
+  ])('after %s to the question, "Emitir NFCe" asks again', async (_caso, responder) => {
+    await abrirVenda();
+    await fireEvent.press(screen.getByText('Emitir NFCe'));
+    await responder();
+    await tocarDuasVezes(screen.getByText('Emitir NFCe'));
+    expect(dialogos.mock.calls.filter(([d]) => d.titulo === 'Emissão')).toHaveLength(2);
+    await tocarNoDialogo('Sim, emitir');
+    await waitFor(() => expect(ultimoDialogo().titulo).toBe('Sucesso'));
+    expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)).toHaveLength(1);
   });
 
   it('shares the receipt of a sale, and a refused receipt ends in the download error', async () => {

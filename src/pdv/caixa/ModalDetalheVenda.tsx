@@ -1,32 +1,28 @@
 import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
-import { compartilharPdf } from '../../core/compartilharPdf';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
-import { mostrarDialogo } from '../../core/platform/dialogo';
 import { comoRegistros } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../../core/quadro/ui';
 import { VendaService } from '../../vendas/VendaService';
-import type { ItemVenda, ParcelaFatura, PedidoId, VendaPdv } from '../../vendas/venda';
+import type { ItemVenda, ParcelaFatura, VendaPdv } from '../../vendas/venda';
 import { acoesDaVendaCaixa, type AcaoVenda } from './estadoVenda';
 import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { ItemVendaCard } from '../../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../../vendas/detalhe/ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
 import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
-import { emitirEOferecerImpressao } from '../../vendas/detalhe/resultadoFiscal';
+import { useOperacaoFiscal } from '../../vendas/fiscal/useOperacaoFiscal';
+import { usePdfUnico } from '../../vendas/fiscal/usePdfUnico';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
 
 type Props = { handleClose: () => void; venda: VendaPdv };
-
-type Buscar = (venda: PedidoId) => Promise<unknown>;
 
 const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: boolean }> = {
   comprovante: { texto: 'Comprovante', icone: 'print-outline', escuro: true },
@@ -38,66 +34,42 @@ const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: bool
 // never fetches the sale again, so its state stays as the register gave it.
 export function ModalDetalheVenda({ handleClose, venda }: Props) {
   const cor = useCorPrincipal();
-  const [emitindo, setEmitindo] = useState(false);
+  const emissao = useOperacaoFiscal();
+  const emitindo = emissao.aguarde !== null;
   // Both receipts write the same file: one at a time.
-  const recibo = useRef<Promise<void> | null>(null);
+  const recibo = usePdfUnico(ARQUIVO_COMPROVANTE);
   const fatura = comoRegistros<ParcelaFatura>(venda.fatura);
   const itens = comoRegistros<ItemVenda>(venda.itens);
   const id = venda.id;
+  const cupomNaoFiscal = () => VendaService.cupomNaoFiscal({ id });
+  const cupomFiscal = () => VendaService.cupomFiscal({ id });
 
-  const rodarRecibo = (buscar: Buscar): Promise<void> => {
-    const tarefa = (async () => {
-      const url = await buscar({ id });
-      await compartilharPdf(url, ARQUIVO_COMPROVANTE);
-    })();
-    recibo.current = tarefa.finally(() => {
-      recibo.current = null;
-    });
-    return recibo.current;
-  };
-
-  const tocarRecibo = (buscar: Buscar) => {
-    if (!recibo.current) rodarRecibo(buscar);
-  };
-
-  // Waits for a receipt still running, prints the fiscal one, then closes.
-  const imprimirEFechar = async () => {
-    while (recibo.current) await recibo.current;
-    await rodarRecibo((v) => VendaService.cupomFiscal(v));
-    handleClose();
-  };
-
-  // A tap beside the print offer leaves the detail open.
-  const emitir = () =>
-    emitirEOferecerImpressao({
-      emitir: () => VendaService.emitirNfce({ id }),
-      aguardando: setEmitindo,
-      pergunta: 'NFCe emitida, deseja imprimir o cupom?',
-      aoImprimir: () => void imprimirEFechar(),
-      aoNaoImprimir: handleClose,
-    });
-
+  // "Sim, imprimir" waits for a receipt still running, then closes the detail.
   const perguntarEmissao = () =>
-    mostrarDialogo({
-      titulo: 'Emissão',
-      texto: 'Deseja emitir NFCe?',
-      cancelable: true,
-      botoes: [
-        { text: 'Não', style: 'cancel' },
-        { text: 'Sim, emitir', style: 'destructive', onPress: () => void emitir() },
-      ],
-    });
+    emissao.perguntar(
+      { texto: 'Deseja emitir NFCe?' },
+      {
+        id,
+        pedir: () => VendaService.emitirNfce({ id }),
+        aguarde: 'Emitindo NFCe...',
+        tituloErro: 'Erro ao emitir',
+        oferta: 'NFCe emitida, deseja imprimir o cupom?',
+        estiloImprimir: 'destructive',
+        imprimir: () => recibo.esperarEGerar(cupomFiscal),
+        aoTerminar: handleClose,
+      },
+    );
 
   const ACOES: Record<AcaoVenda, () => void> = {
-    comprovante: () => tocarRecibo((v) => VendaService.cupomNaoFiscal(v)),
-    fiscal: () => tocarRecibo((v) => VendaService.cupomFiscal(v)),
+    comprovante: () => recibo.tocar(cupomNaoFiscal),
+    fiscal: () => recibo.tocar(cupomFiscal),
     emitir: perguntarEmissao,
   };
 
   const conteudo = emitindo ? (
     <View style={estilos.emitindo}>
       <ActivityIndicator size="large" color={cor} />
-      <Text style={estilos.textoEmitindo}>Emitindo NFCe...</Text>
+      <Text style={estilos.textoEmitindo}>{emissao.aguarde}</Text>
     </View>
   ) : (
     <>

@@ -1,7 +1,6 @@
 import { dataOuTraco } from '../../core/format/datas';
 import { acoesDaVendaCaixa, pilulaDaVendaCaixa } from './estadoVenda';
 import { nomeDoCliente, quantidadeInteira } from '../../vendas/detalhe/exibicao';
-import { desfechoFiscal } from '../../vendas/detalhe/resultadoFiscal';
 import { lerResumo, RESUMO_VAZIO } from './resumoCaixa';
 
 const VERDE = { cor: '#16A34A', fundo: '#ECFDF3' };
@@ -115,19 +114,5 @@ describe('the register summary', () => {
       sangrias: [],
       suprimentos: [],
     });
-  });
-});
-
-describe('the outcome of an emission', () => {
-  it.each([
-    ['a failed request', '', { feito: false }],
-    ['a refusal text', { erro: 1, resposta: 'Rejeição 539' }, { feito: false, texto: 'Rejeição 539' }],
-    ['a refusal record', { erro: 1, resposta: { message: 'CPF inválido' } }, { feito: false, texto: 'CPF inválido' }],
-    ['a record without message', { erro: 1, resposta: { codigo: 539 } }, { feito: false, texto: '{"codigo":539}' }],
-    ['a refusal with an empty text', { erro: 1, resposta: '' }, { feito: false, texto: '' }],
-    ['an issued NFC-e', { sucesso: true, chave: '4226' }, { feito: true }],
-    ['a record whose erro is 0', { erro: 0 }, { feito: true }],
-  ])('%s', (_caso, resultado, esperado) => {
-    expect(desfechoFiscal(resultado)).toEqual(esperado);
   });
 });

@@ -4,7 +4,7 @@ import { compartilharPdf } from '../../core/compartilharPdf';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { VendaService } from '../VendaService';
-import { erroDaEmissao, idDaVenda, usePosVenda } from './posVenda';
+import { idDaVenda, usePosVenda } from './posVenda';
 
 jest.mock('../VendaService', () => ({
   VendaService: { emitirNfce: jest.fn(), cupomFiscal: jest.fn(), cupomNaoFiscal: jest.fn() },
@@ -113,15 +113,5 @@ describe('reading the replies', () => {
     [[{ id: 1 }], undefined],
   ])('idDaVenda(%p) → %p', (resposta, esperado) => {
     expect(idDaVenda(resposta)).toBe(esperado);
-  });
-
-  it.each([
-    [{ erro: 1, resposta: { message: 'Nota rejeitada' } }, 'Nota rejeitada'],
-    [{ erro: 1, resposta: { codigo: 539 } }, '{"codigo":539}'],
-    ['', 'Não foi possível emitir a NFC-e.'],
-    [{ chave: '1' }, undefined],
-    ['emitida', undefined],
-  ])('erroDaEmissao(%p) → %p', (resultado, esperado) => {
-    expect(erroDaEmissao(resultado)).toBe(esperado);
   });
 });

@@ -1,32 +1,32 @@
 import { useCallback, useRef } from 'react';
 
-import type { Id } from '../cadastros/produtos/produto';
-import { compartilharPdf } from '../core/compartilharPdf';
+import { compartilharPdf } from '../../core/compartilharPdf';
 
-export type BuscaPdf = (venda: { id: Id }) => Promise<unknown>;
+/** Asks the server for a document and gives what it answered (its URL when rendered). */
+export type BuscaPdf = () => Promise<unknown>;
 
-// The detail's documents all write one file, so one runs at a time: a tap while
-// one runs is ignored, while `esperarEGerar` waits its turn instead.
-export function usePdfUnico(id: Id, nomeArquivo: string) {
+// A screen's documents all write one file, so one runs at a time: a tap while
+// one runs is ignored, while `esperarEGerar` (a print the user asked for in a
+// dialog) waits its turn instead.
+export function usePdfUnico(nomeArquivo: string) {
   const emCurso = useRef<Promise<void> | null>(null);
 
   const gerar = useCallback(
     (buscar: BuscaPdf) => {
       const tarefa = (async () => {
-        const url = await buscar({ id });
-        await compartilharPdf(url, nomeArquivo);
+        await compartilharPdf(await buscar(), nomeArquivo);
       })().finally(() => {
         if (emCurso.current === tarefa) emCurso.current = null;
       });
       emCurso.current = tarefa;
       return tarefa;
     },
-    [id, nomeArquivo],
+    [nomeArquivo],
   );
 
   const tocar = useCallback(
     (buscar: BuscaPdf) => {
-      if (!emCurso.current) gerar(buscar);
+      if (!emCurso.current) void gerar(buscar);
     },
     [gerar],
   );

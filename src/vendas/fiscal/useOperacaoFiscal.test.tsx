@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
+import { desfechoFiscal, useOperacaoFiscal, type OperacaoFiscal } from './useOperacaoFiscal';
+
+jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+
+const dialogos = (): Dialogo[] => jest.mocked(mostrarDialogo).mock.calls.map(([d]) => d);
+const tocar = (d: Dialogo, texto: string) => act(async () => d.botoes!.find((b) => b.text === texto)!.onPress!());
+
+function adiado() {
+  let resolver!: (valor: unknown) => void;
+  const promessa = new Promise<unknown>((r) => (resolver = r));
+  return { promessa, resolver };
+}
+
+const operacao = (id: number, pedir: () => Promise<unknown>): OperacaoFiscal => ({
+  id,
+  pedir,
+  aguarde: `Emitindo ${id}`,
+  tituloErro: 'Erro ao emitir',
+  oferta: 'Imprimir?',
+  imprimir: async () => {},
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the outcome of an emission or a cancellation', () => {
+  it.each([
+    ['a failed request', '', { feito: false }],
+    ['a refusal text', { erro: 1, resposta: 'Rejeição 539' }, { feito: false, texto: 'Rejeição 539' }],
+    ['a refusal record', { erro: 1, resposta: { message: 'CPF inválido' } }, { feito: false, texto: 'CPF inválido' }],
+    ['a record without message', { erro: 1, resposta: { codigo: 539 } }, { feito: false, texto: '{"codigo":539}' }],
+    ['a refusal with an empty text', { erro: 1, resposta: '' }, { feito: false, texto: '' }],
+    ['an issued note', { sucesso: true, chave: '4226' }, { feito: true }],
+    ['a record whose erro is 0', { erro: 0 }, { feito: true }],
+  ])('%s', (_caso, resultado, esperado) => {
+    expect(desfechoFiscal(resultado)).toEqual(esperado);
+  });
+});
+
+describe('one question and one request per sale', () => {
+  it('holds each sale on its own: the waiting text lasts until the last request ends', async () => {
+    const primeira = adiado();
+    const segunda = adiado();
+    const pedidos = { 1: jest.fn(() => primeira.promessa), 2: jest.fn(() => segunda.promessa) };
+    const { result } = await renderHook(() => useOperacaoFiscal());
+
+    await act(async () => {
+      result.current.perguntar({ texto: 'Emitir 1?' }, operacao(1, pedidos[1]));
+      result.current.perguntar({ texto: 'Emitir 1?' }, operacao(1, pedidos[1]));
+      result.current.perguntar({ texto: 'Emitir 2?' }, operacao(2, pedidos[2]));
+    });
+    // Sale 2 is asked about although sale 1's question is open.
+    expect(dialogos().map((d) => d.texto)).toEqual(['Emitir 1?', 'Emitir 2?']);
+
+    await tocar(dialogos()[0], 'Sim, emitir');
+    await tocar(dialogos()[1], 'Sim, emitir');
+    expect(result.current.aguarde).toBe('Emitindo 1');
+    // Running, sale 1 takes no other request, asked or not.
+    await act(async () => result.current.executar(operacao(1, pedidos[1])));
+    expect(pedidos[1]).toHaveBeenCalledTimes(1);
+
+    await act(async () => primeira.resolver({ sucesso: true }));
+    expect(result.current.aguarde).toBe('Emitindo 2');
+    await act(async () => segunda.resolver(''));
+    expect(result.current.aguarde).toBeNull();
+    expect(dialogos().slice(2)).toMatchObject([{ titulo: 'Sucesso' }, { titulo: 'Erro ao emitir' }]);
+
+    // Both ended, sale 1 can be asked about again.
+    await act(async () => result.current.perguntar({ texto: 'Emitir 1?' }, operacao(1, pedidos[1])));
+    expect(dialogos()).toHaveLength(5);
+  });
+
+  it('"Sim, imprimir" tapped twice prints once and ends once', async () => {
+    const imprimir = jest.fn(async () => {});
+    const aoTerminar = jest.fn();
+    const { result } = await renderHook(() => useOperacaoFiscal());
+    await act(async () =>
+      result.current.executar({ ...operacao(1, async () => ({ sucesso: true })), imprimir, aoTerminar }),
+    );
+    const oferta = dialogos().at(-1)!;
+    await tocar(oferta, 'Sim, imprimir');
+    await tocar(oferta, 'Sim, imprimir');
+    await tocar(oferta, 'Não');
+    expect(imprimir).toHaveBeenCalledTimes(1);
+    expect(aoTerminar).toHaveBeenCalledTimes(1);
+  });
+});
