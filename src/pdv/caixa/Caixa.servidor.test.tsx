@@ -31,8 +31,6 @@ const API = '/api/app-garcom';
 // The server opens the seeded register today at 11:00 UTC, 08:00 in São Paulo.
 const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 const servidor = usarServidorFalso();
-// The seeded register opened today at 11:00 UTC, 08:00 in São Paulo.
-const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 
 const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
