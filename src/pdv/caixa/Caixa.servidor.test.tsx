@@ -3,9 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 import { REJEICAO_NFCE } from '../../../test/fake-server/routes/vendas';
 import type { Falha } from '../../../test/fake-server/server';
+import { formatarData } from '../../core/format/datas';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
 import { Caixa } from './Caixa';
+
+// The seeded register opened at 11:00 UTC of the day the test runs.
+const ABERTURA = `Aberto em ${formatarData(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`)}`;
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -58,7 +62,7 @@ beforeEach(() => {
 describe('the register against the server', () => {
   it('shows the seeded register: amounts sent as texts, sales without client, every state', async () => {
     await montar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTURA)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(cartao('Total')).toBe('R$\u00a0153,15');
     expect(cartao('Suprimentos')).toBe('R$\u00a0100,00');
@@ -123,7 +127,7 @@ describe('the register against the server', () => {
     await montar();
     servidor.falhar(`${API}/caixa`, falha);
     await puxar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTURA)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(screen.getByText('Venda #101')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar dados do caixa') !== null).toBe(avisa);
