@@ -110,6 +110,31 @@ describe('the road of one sale', () => {
   });
 });
 
+describe('a slow store', () => {
+  it('keeps the form, saving, when ✕ is tapped; stores the sale once, empties the cart and asks about the NFC-e', async () => {
+    sessao.servidor.falhar(`${API}/pdv-store`, { atrasoMs: 3000 });
+    await abrirPdv();
+    await adicionar('Café');
+    await pagar();
+    await texto('Pix').click();
+    await finalizar();
+    await sessao.pagina.waitForTimeout(300);
+    await sessao.pagina.getByLabel('Fechar').click({ force: true });
+    await sessao.pagina.keyboard.press('Escape');
+    await texto('Salvando venda...').waitFor();
+    await expect(texto('Pagamento rápido').isVisible()).resolves.toBe(true);
+    // A tap on the busy button sends nothing more.
+    await sessao.pagina.getByTestId('finalizar-venda').click({ force: true });
+
+    await esperarVendaSalva(sessao);
+    await sessao.pagina.getByText('Deseja emitir NFCe?').waitFor();
+    expect(corpos('/pdv-store')).toHaveLength(1);
+    await expect(texto('Pagamento rápido').count()).resolves.toBe(0);
+    await expect(sessao.pagina.getByTestId('total-pdv').innerText()).resolves.toBe('R$\u00a00,00');
+    await expect(sessao.pagina.evaluate(() => localStorage.getItem('@carrinho'))).resolves.toBe('[]');
+  });
+});
+
 describe('the actions menu', () => {
   it('parks a sale, resumes it and sells it once', async () => {
     await abrirPdv();

@@ -191,7 +191,9 @@ describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
     expect(servico.store).toHaveBeenCalledTimes(1);
     responder('ok');
     await waitFor(() => expect(onModalClose).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('Salvar')).toBeTruthy();
+    // Saved, the form waits for the list to close it: no second account.
+    await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(servico.store).toHaveBeenCalledTimes(1);
   });
 
   it.each([

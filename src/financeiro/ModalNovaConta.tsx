@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { lerLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
 import { LinhaValorData } from './LinhaValorData';
@@ -23,7 +24,7 @@ import {
 import { SERVICO_CONTA } from './servicoConta';
 import { BotaoConta, MensagemErro } from './ui';
 import { useAoMudar } from './useAoMudar';
-import { useEnvioUnico } from './useEnvioUnico';
+import { contaSalva } from './salvamento';
 
 const TEXTOS = {
   receber: {
@@ -75,7 +76,8 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
   const [pessoas, setPessoas] = useState<Opcao[]>([PRIMEIRA]);
   const [categorias, setCategorias] = useState<Opcao[]>([]);
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const { ocupado, enviar } = useEnvioUnico();
+  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const fechar = seLivre(handleClose);
   const edicao = ehEdicao(conta);
 
   useEffect(() => {
@@ -109,17 +111,15 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
     return Object.keys(novos).length === 0;
   };
 
-  // One tap, one account.
+  // One tap, one account; the list closes the form once it is saved.
   const store = () =>
-    enviar(
-      validate,
-      () => {
-        const dados = montarContaDados(valores, tipo);
-        const servico = SERVICO_CONTA[tipo];
-        return edicao ? servico.update(dados, conta.id) : servico.store(dados);
-      },
-      () => onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!'),
-    );
+    enviar(async () => {
+      if (!validate()) return;
+      const dados = montarContaDados(valores, tipo);
+      const servico = SERVICO_CONTA[tipo];
+      if (!contaSalva(await (edicao ? servico.update(dados, conta.id) : servico.store(dados)))) return;
+      sair(() => onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!'));
+    });
 
   const campoTexto = (chave: 'descricao' | 'observacao' | 'observacao2' | 'observacao3', placeholder: string) => (
     <TextInput
@@ -132,13 +132,13 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
   );
 
   return (
-    <QuadroModal aoFechar={handleClose}>
+    <QuadroModal aoFechar={fechar}>
       <CabecalhoForm
         icone="document-text-outline"
         titulo={edicao ? textos.tituloEdicao : textos.tituloNovo}
         subtitulo={edicao ? 'Edite as informações da conta' : 'Preencha os dados da nova conta'}
         cor={cor}
-        aoFechar={handleClose}
+        aoFechar={fechar}
       />
       {campoTexto('descricao', 'Descrição')}
       <View>
@@ -199,7 +199,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       {campoTexto('observacao2', 'Observação 2')}
       {campoTexto('observacao3', 'Observação 3')}
       <View style={e.botoes}>
-        <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
+        <BotaoConta texto="Fechar" cor={cor} contorno desativado={ocupado} onPress={fechar} />
         <BotaoConta texto={edicao ? 'Atualizar' : 'Salvar'} cor={cor} ocupado={ocupado} onPress={store} />
       </View>
     </QuadroModal>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
 import { lerOpcoesTiposPagamento } from './caches';
@@ -21,7 +22,7 @@ import {
 import { SERVICO_CONTA } from './servicoConta';
 import { BotaoConta, MensagemErro } from './ui';
 import { useAoMudar } from './useAoMudar';
-import { useEnvioUnico } from './useEnvioUnico';
+import { contaSalva } from './salvamento';
 
 const TEXTOS = {
   receber: {
@@ -55,7 +56,8 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
   const [valores, setValores] = useState<ValoresQuitacao>(VAZIOS);
   const [erros, setErros] = useState<ErrosQuitacao>({});
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const { ocupado, enviar } = useEnvioUnico();
+  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const fechar = seLivre(handleClose);
 
   useEffect(() => {
     const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
@@ -76,25 +78,22 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
 
   // One tap, one settlement.
   const receive = () =>
-    enviar(
-      validate,
-      () => SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)),
-      () => {
-        onModalClose(textos.sucesso);
-        handleClose();
-      },
-    );
+    enviar(async () => {
+      if (!validate()) return;
+      if (!contaSalva(await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)))) return;
+      sair(() => onModalClose(textos.sucesso), handleClose);
+    });
 
   const descricao = typeof conta?.descricao === 'string' ? conta.descricao : '';
 
   return (
-    <QuadroModal aoFechar={handleClose}>
+    <QuadroModal aoFechar={fechar}>
       <CabecalhoForm
         icone="wallet-outline"
         titulo={textos.titulo}
         subtitulo="Confirme o pagamento do título"
         cor={cor}
-        aoFechar={handleClose}
+        aoFechar={fechar}
       />
       <View style={[estilos.conta, { borderColor: appColors.border, backgroundColor: appColors.soft }]}>
         <View style={e.linha}>
@@ -139,7 +138,7 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
         <MensagemErro texto={erros.tipoDePagamento} />
       </View>
       <View style={e.botoes}>
-        <BotaoConta texto="Fechar" cor={cor} contorno onPress={handleClose} />
+        <BotaoConta texto="Fechar" cor={cor} contorno desativado={ocupado} onPress={fechar} />
         <BotaoConta texto={textos.confirmar} cor={cor} ocupado={ocupado} onPress={receive} />
       </View>
     </QuadroModal>

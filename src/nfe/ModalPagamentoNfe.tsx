@@ -10,7 +10,7 @@ import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { lerCarrinho } from '../vendas/carrinho';
 import { CampoTexto, Rotulado } from '../vendas/pagamento/campos';
 import { emReais } from '../core/format/centavos';
-import { useEntregaAoSair, useEnvioUnico } from '../vendas/pagamento/envio';
+import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { estilosForm as e } from '../core/quadro/estilos';
 import { ModalPagamentoMultiplo } from '../vendas/pagamento/ModalPagamentoMultiplo';
 import {
@@ -65,8 +65,8 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const [fatura, setFatura] = useState<ParcelaFaturaDados[]>([]);
   const [frete, setFrete] = useState<DadosFrete | null>(null);
   const [aberto, setAberto] = useState<'multiplo' | 'frete' | null>(null);
-  const { enviando, enviar } = useEnvioUnico();
-  const { saindo, sair } = useEntregaAoSair(onModalClose, handleClose, 0);
+  const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
+  const fechar = seLivre(handleClose);
 
   const subtotal = useSubtotalDoCarrinho('nfe');
 
@@ -90,7 +90,7 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
   const salvarVenda = () => {
     enviar(async () => {
       const [itens, config] = await Promise.all([lerCarrinho('nfe'), lerConfig()]);
-      if (avisouRecusa(recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos }))) return false;
+      if (avisouRecusa(recusaDoPagamentoNfe({ tipoPagamento, valorRecebido, liquidoCentavos }))) return;
       const venda = montarVendaNfe({
         cliente,
         fatura,
@@ -106,25 +106,27 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
         naturezaId: natureza,
         id,
       });
+      let resultado: unknown;
       if (Number(id) > 0) {
         // Only an accepted update is handed back as one; anything else as a failed save.
         const { resposta, aceita } = await NfeService.update(venda);
-        sair(aceita ? marcarAtualizacao(resposta) : '');
+        resultado = aceita ? marcarAtualizacao(resposta) : '';
       } else {
-        sair(await NfeService.store(venda));
+        resultado = await NfeService.store(venda);
       }
-      return true;
+      sair(() => onModalClose(resultado), handleClose);
     });
   };
 
   return (
-    <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
+    <QuadroModal aoFechar={fechar} comAvisos={emAberto}>
       <TopoFinalizar
         cor={cor}
         subtitulo="Confirme os dados de pagamento para concluir a NFe"
         total={liquido}
         selo="NFe"
-        aoFechar={handleClose}
+        enviando={enviando}
+        aoFechar={fechar}
       />
 
       <Rotulado rotulo="Natureza de operação">

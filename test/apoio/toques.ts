@@ -1,25 +1,27 @@
-import { act, screen } from '@testing-library/react-native';
-// RNTL's own reading of the committed fiber, the one whose props a tap reaches.
-import { getCurrentFiber } from '@testing-library/react-native/dist/helpers/fiber';
+import { act, fireEvent, type screen } from '@testing-library/react-native';
 
 type Elemento = ReturnType<typeof screen.getByText>;
-type Fibra = { memoizedProps?: { onPress?: unknown } | null; return: Fibra | null };
 
-function tratadorDoToque(elemento: Elemento): () => void {
-  const inicio = elemento.unstable_fiber as Fibra | null;
-  for (let fibra = inicio && (getCurrentFiber(inicio as never) as Fibra); fibra; fibra = fibra.return) {
-    const onPress = fibra.memoizedProps?.onPress;
-    if (typeof onPress === 'function') return () => onPress();
-  }
-  throw new Error('Nothing handles a press on this element');
+function acima(elemento: Elemento, achou: (e: Elemento) => boolean): Elemento {
+  let atual: Elemento | null = elemento;
+  while (atual && !achou(atual)) atual = atual.parent as Elemento | null;
+  if (!atual) throw new Error('Nada em volta do elemento');
+  return atual;
 }
 
-// A quick double tap: both presses reach the handler of the same render, before
-// React draws again, so only a guard in the handler (not a disabled look) stops the second.
-export async function tocarDuasVezes(elemento: Elemento) {
-  const tocar = tratadorDoToque(elemento);
-  await act(async () => {
-    tocar();
-    tocar();
+/** Presses the buttons holding each of `alvos`, in order, before any re-render. */
+export const tocarJuntos = (...alvos: Elemento[]) =>
+  act(async () => {
+    const botoes = alvos.map((alvo) => acima(alvo, (e) => typeof e.props.onClick === 'function'));
+    for (const botao of botoes) botao.props.onClick({});
   });
-}
+
+/** Two presses before any re-render, so a test meets the guard and not only the disabled look. */
+export const tocarDuasVezes = (alvo: Elemento) => tocarJuntos(alvo, alvo);
+
+/** The hardware back over the modal form that holds `dentro`. */
+export const voltarNoModal = (dentro: Elemento) =>
+  fireEvent(
+    acima(dentro, (e) => e.type === 'Modal'),
+    'requestClose',
+  );

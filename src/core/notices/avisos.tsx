@@ -43,8 +43,11 @@ export function mostrarAviso(aviso: Aviso): void {
 type Mostrado = { aviso: Aviso; vez: number; duracaoMs: number; ate: number };
 
 type PropsHost = {
-  /** False once the form holding the host is closing, while its Modal still draws it. */
-  aberto?: boolean;
+  /**
+   * False once the form holding the host is closing, while its Modal still draws it;
+   * a form that learns it is closing between two drawings gives a question asked at each notice.
+   */
+  aberto?: boolean | (() => boolean);
 };
 
 export function HostAvisos({ aberto = true }: PropsHost) {
@@ -66,7 +69,10 @@ export function HostAvisos({ aberto = true }: PropsHost) {
         emTela.current = { aviso, vez: ++vez, duracaoMs, ate: Date.now() + duracaoMs };
         setAtual(emTela.current);
       },
-      pronto: () => formAberto.current && (tela.current?.isFocused() ?? true),
+      pronto: () => {
+        const aberto = formAberto.current;
+        return (typeof aberto === 'function' ? aberto() : aberto) && (tela.current?.isFocused() ?? true);
+      },
     };
     hosts.push(host);
     return () => {

@@ -6,8 +6,8 @@ import { HostAvisos } from '../notices/avisos';
 type Props = {
   aoFechar: () => void;
   children: ReactNode;
-  /** Forms that show their own notices carry a host inside their Modal, last. */
-  comAvisos?: boolean;
+  /** Forms that show their own notices carry a host inside their Modal, last; a question says until when. */
+  comAvisos?: boolean | (() => boolean);
   largura?: number;
 };
 
@@ -22,7 +22,7 @@ export function QuadroModal({ aoFechar, children, comAvisos, largura = 520 }: Pr
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-      {comAvisos ? <HostAvisos /> : null}
+      {comAvisos ? <HostAvisos aberto={comAvisos} /> : null}
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
-import { useEnvioUnico } from '../../vendas/pagamento/envio';
 import { VendaService } from '../../vendas/VendaService';
 import type { AberturaCaixaDados } from '../../vendas/venda';
 import { CampoFormulario, QuadroFormulario } from './QuadroFormulario';
@@ -15,17 +15,15 @@ type Props = { handleClose: () => void; onModalClose: (mensagem: string) => void
 export function ModalAbrirCaixa({ handleClose, onModalClose }: Props) {
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
-  // One tap, one opening: taps wait for the request and stop after an "ok".
-  const { enviando, enviar } = useEnvioUnico();
+  // One tap, one opening: taps wait for the request and stop after an "ok"; no closing meanwhile.
+  const { enviando, enviar, sair, seLivre } = useEnvioUnico();
 
   const abrir = () =>
     enviar(async () => {
       const config = await lerConfig();
       // The amount goes as typed, even empty: the server decides.
       const abertura: AberturaCaixaDados = { valor, observacao, codigo_operador: config.codigo_operador ?? '' };
-      if ((await VendaService.abrirCaixa(abertura)) !== 'ok') return false;
-      onModalClose(MENSAGEM_CAIXA_ABERTO);
-      return true;
+      if ((await VendaService.abrirCaixa(abertura)) === 'ok') sair(() => onModalClose(MENSAGEM_CAIXA_ABERTO));
     });
 
   return (
@@ -36,7 +34,7 @@ export function ModalAbrirCaixa({ handleClose, onModalClose }: Props) {
       confirmar="Abrir Caixa"
       enviando={enviando}
       aoConfirmar={() => void abrir()}
-      aoFechar={handleClose}
+      aoFechar={seLivre(handleClose)}
     >
       <CampoFormulario
         rotulo="Valor inicial"

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   Text,
   TextInput,
@@ -21,10 +22,11 @@ type PropsQuadro = {
   subtitulo: string;
   /** The text of the button that sends the form. */
   confirmar: string;
+  /** Its request runs: the form can't be closed meanwhile. */
   enviando: boolean;
   aoConfirmar: () => void;
   aoFechar: () => void;
-  comAvisos?: boolean;
+  comAvisos?: boolean | (() => boolean);
   children: ReactNode;
 };
 
@@ -37,15 +39,21 @@ export function QuadroFormulario(props: PropsQuadro) {
       <CabecalhoForm icone={icone} titulo={titulo} subtitulo={subtitulo} cor={cor} aoFechar={aoFechar} />
       {children}
       <View style={e.botoes}>
-        <Pressable style={[e.botao, e.botaoContorno]} onPress={aoFechar} accessibilityRole="button">
+        <Pressable
+          style={[e.botao, e.botaoContorno, enviando && e.desativado]}
+          onPress={aoFechar}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+        >
           <Text style={e.textoBotaoContorno}>Fechar</Text>
         </Pressable>
         <Pressable
           style={[e.botao, { backgroundColor: cor }, enviando && e.desativado]}
           onPress={aoConfirmar}
           accessibilityRole="button"
-          accessibilityState={{ disabled: enviando }}
+          accessibilityState={{ disabled: enviando, busy: enviando }}
         >
+          {enviando ? <ActivityIndicator color="#FFFFFF" /> : null}
           <Text style={e.textoBotao}>{confirmar}</Text>
         </Pressable>
       </View>

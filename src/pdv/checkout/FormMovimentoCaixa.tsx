@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
@@ -25,7 +25,7 @@ type Props = {
   children?: ReactNode;
   enviando: boolean;
   /** Off once the movement is saved, so a notice handed to the PDV shows there. */
-  comAvisos: boolean;
+  comAvisos: boolean | (() => boolean);
   aoSalvar: () => void;
   aoFechar: () => void;
 };
@@ -67,7 +67,13 @@ export function FormMovimentoCaixa(props: Props) {
       />
 
       <View style={e.botoes}>
-        <Pressable style={[e.botao, e.botaoContorno]} onPress={aoFechar} accessibilityRole="button">
+        <Pressable
+          style={[e.botao, e.botaoContorno, enviando && e.desativado]}
+          onPress={aoFechar}
+          disabled={enviando}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+        >
           <Ionicons name="close-circle-outline" size={18} color={appColors.text} />
           <Text style={e.textoBotaoContorno}>Fechar</Text>
         </Pressable>
@@ -76,9 +82,13 @@ export function FormMovimentoCaixa(props: Props) {
           onPress={aoSalvar}
           disabled={enviando}
           accessibilityRole="button"
-          accessibilityState={{ disabled: enviando }}
+          accessibilityState={{ disabled: enviando, busy: enviando }}
         >
-          <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
+          )}
           <Text style={e.textoBotao}>Salvar</Text>
         </Pressable>
       </View>

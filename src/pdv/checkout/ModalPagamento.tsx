@@ -7,7 +7,7 @@ import { lerCarrinho } from '../../vendas/carrinho';
 import { VendaService } from '../../vendas/VendaService';
 import { CampoTexto, Rotulado } from '../../vendas/pagamento/campos';
 import { emReais } from '../../core/format/centavos';
-import { useEntregaAoSair, useEnvioUnico } from '../../vendas/pagamento/envio';
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import {
   AvisoDefinido,
   avisouRecusa,
@@ -55,8 +55,8 @@ export function ModalPagamento(props: Props) {
   const [valorRecebido, setValorRecebido] = useState('');
   const [fatura, setFatura] = useState<ParcelaFaturaDados[]>([]);
   const [multiploAberto, setMultiploAberto] = useState(false);
-  const { enviando, enviar } = useEnvioUnico();
-  const { saindo, sair } = useEntregaAoSair(onModalClose, handleClose, 0);
+  const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
+  const fechar = seLivre(handleClose);
 
   const subtotal = useSubtotalDoCarrinho();
 
@@ -67,7 +67,7 @@ export function ModalPagamento(props: Props) {
   const salvarVenda = () => {
     enviar(async () => {
       const [itens, config] = await Promise.all([lerCarrinho(), lerConfig()]);
-      if (avisouRecusa(recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagarCentavos }))) return false;
+      if (avisouRecusa(recusaDoPagamento({ tipoPagamento, fatura, valorRecebido, aPagarCentavos }))) return;
       const resposta = await VendaService.store(
         montarVendaPdv({
           cliente: props.cliente,
@@ -84,19 +84,19 @@ export function ModalPagamento(props: Props) {
           codigoOperador: config.codigo_operador ?? '',
         }),
       );
-      sair(resposta);
-      return true;
+      sair(() => onModalClose(resposta), handleClose);
     });
   };
 
   return (
-    <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
+    <QuadroModal aoFechar={fechar} comAvisos={emAberto}>
       <TopoFinalizar
         cor={cor}
         subtitulo="Confirme os dados de pagamento para concluir a operação"
         total={emReais(aPagarCentavos)}
         selo="PDV"
-        aoFechar={handleClose}
+        enviando={enviando}
+        aoFechar={fechar}
       />
 
       <CampoCpfNota value={cpf} onChange={setCpf} />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { tocarJuntos } from '../../../test/apoio/toques';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { ModalVendasEspera } from './ModalVendasEspera';
@@ -53,6 +54,13 @@ describe('ModalVendasEspera', () => {
     expect(onModalClose).toHaveBeenCalledTimes(1);
     expect(onModalClose).toHaveBeenCalledWith(esperado);
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
+  });
+
+  it('hands the PDV only the first of two choices made before any re-render', async () => {
+    const { onModalClose, handleClose } = await abrir();
+    await tocarJuntos(await screen.findByText('Deixar venda em espera'), screen.getByText('José'));
+    expect(onModalClose.mock.calls).toEqual([['definirEmEspera']]);
+    expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
   it('deletes the middle record after the confirmation only', async () => {

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoForm } from '../../core/quadro/ui';
-import { useEntregaAoSair } from '../../vendas/pagamento/envio';
 import { estilosForm as e } from '../../core/quadro/estilos';
 import { ItemCard } from './ItemCard';
 import { QuadroModal } from '../../core/quadro/QuadroModal';
@@ -31,11 +31,12 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
     getVendaEmEspera();
   }, [getVendaEmEspera]);
 
-  // The PDV acts on the choice once this form's notice host is gone, so its
-  // notices of parking show over the PDV.
-  const { saindo, sair } = useEntregaAoSair(onModalClose, handleClose, 0);
-  const definirEmEspera = () => sair(DEFINIR_EM_ESPERA);
-  const editItem = (item: VendaEmEspera) => sair(item);
+  // The first choice wins and goes straight to the PDV; this form's host takes
+  // no more notices, so the PDV's notices of parking show over the PDV.
+  const { sair, emAberto } = useEnvioUnico();
+  const escolher = (valor: typeof DEFINIR_EM_ESPERA | VendaEmEspera) => sair(() => onModalClose(valor), handleClose);
+  const definirEmEspera = () => escolher(DEFINIR_EM_ESPERA);
+  const editItem = (item: VendaEmEspera) => escolher(item);
 
   const removeItem = (item: VendaEmEspera) => {
     mostrarDialogo({
@@ -58,7 +59,7 @@ export function ModalVendasEspera({ handleClose, onModalClose }: Props) {
   };
 
   return (
-    <QuadroModal aoFechar={handleClose} comAvisos={!saindo}>
+    <QuadroModal aoFechar={handleClose} comAvisos={emAberto}>
       <CabecalhoForm
         icone="hourglass-outline"
         titulo="Vendas em espera"

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
-import { useEntregaAoSair, useEnvioUnico, valorInformado } from '../../vendas/pagamento/envio';
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { convertMoedaToFloat } from '../../core/format/moeda';
+import { mostrarAviso } from '../../core/notices/avisos';
 
 type Gravar = (valor: string, observacao: string, codigoOperador: string) => Promise<unknown>;
 
@@ -14,26 +16,39 @@ type Movimento = {
   atrasoMs: number;
 };
 
+// Amounts of cash movements must be above zero.
+function valorInformado(texto: string): boolean {
+  if (convertMoedaToFloat(texto) > 0) return true;
+  mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: 'Informe o valor' });
+  return false;
+}
+
 /**
  * The state of a sangria or suprimento form, ready for its frame: an amount
- * above zero is sent once and, when taken, `mensagem` is handed on as the form closes.
+ * above zero is sent once and, when taken, `mensagem` is handed on at once and
+ * the form closes `atrasoMs` later. It can't be closed while the request runs.
  */
 export function useMovimentoCaixa({ gravar, mensagem, entregar, aoFechar, atrasoMs }: Movimento) {
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
-  const { enviando, enviar } = useEnvioUnico();
-  const { saindo, sair } = useEntregaAoSair(entregar, aoFechar, atrasoMs);
+  const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
 
-  const aoSalvar = () => {
-    enviar(async () => {
-      if (!valorInformado(valor)) return false;
+  const aoSalvar = () =>
+    void enviar(async () => {
+      if (!valorInformado(valor)) return;
       const config = await lerConfig();
       const resposta = await gravar(valor, observacao, config.codigo_operador ?? '');
-      if (resposta !== 'ok') return false;
-      sair(mensagem);
-      return true;
+      if (resposta === 'ok') sair(() => entregar(mensagem), aoFechar, atrasoMs);
     });
-  };
 
-  return { valor, setValor, observacao, setObservacao, enviando, comAvisos: !saindo, aoSalvar, aoFechar };
+  return {
+    valor,
+    setValor,
+    observacao,
+    setObservacao,
+    enviando,
+    comAvisos: emAberto,
+    aoSalvar,
+    aoFechar: seLivre(aoFechar),
+  };
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { CampoFormulario, QuadroFormulario } from '../caixa/QuadroFormulario';
-import { useEntregaAoSair, useEnvioUnico } from '../../vendas/pagamento/envio';
 import type { AberturaComandaDados } from '../comanda';
 import { ComandaService } from '../ComandaService';
 import { desfechoAbertura } from './comandas';
@@ -26,33 +26,27 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
   const [mesa, setMesa] = useState('');
   const [telefone, setTelefone] = useState('');
   const [nome, setNome] = useState('');
-  // One tap, one comanda.
-  const { enviando, enviar } = useEnvioUnico();
-  // The notice goes to the screen's host once this form's is gone, so it
-  // still shows over the PDV after the form has closed.
-  const { saindo, sair } = useEntregaAoSair(
-    (id: Id) => {
-      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda aberta!', posicao: 'bottom' });
-      onModalClose(id);
-    },
-    handleClose,
-    ATRASO_FECHAR_MS,
-  );
+  // One tap, one comanda; no closing while it is being opened.
+  const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
+  const fechar = seLivre(handleClose);
+
+  // Once opened, the board gets the comanda whatever became of the form; the
+  // notice goes to the screen's host, so it still shows over the PDV.
+  const aoAbrir = (id: Id) => {
+    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda aberta!', posicao: 'bottom' });
+    onModalClose(id);
+  };
 
   const abrir = () =>
     enviar(async () => {
       const abertura: AberturaComandaDados = { nome, telefone, comanda, mesa };
       if (comanda === '') {
         erro('Informe a comanda para abrir');
-        return false;
+        return;
       }
       const desfecho = desfechoAbertura(await ComandaService.abrirComanda(abertura));
-      if (desfecho.tipo === 'aberta') {
-        sair(desfecho.id);
-        return true;
-      }
-      erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
-      return false;
+      if (desfecho.tipo === 'aberta') sair(() => aoAbrir(desfecho.id), handleClose, ATRASO_FECHAR_MS);
+      else erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
     });
 
   return (
@@ -63,8 +57,8 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
       confirmar="Abrir"
       enviando={enviando}
       aoConfirmar={() => void abrir()}
-      aoFechar={handleClose}
-      comAvisos={!saindo}
+      aoFechar={fechar}
+      comAvisos={emAberto}
     >
       <CampoFormulario
         rotulo="Comanda"

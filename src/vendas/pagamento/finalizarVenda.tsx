@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { formatarParaReal } from '../../core/format/moeda';
@@ -35,13 +35,28 @@ export function avisouRecusa(recusa: string | null): boolean {
   return true;
 }
 
-type PropsTopo = { cor: string; subtitulo: string; total: number; selo: string; aoFechar: () => void };
+type PropsTopo = {
+  cor: string;
+  subtitulo: string;
+  total: number;
+  selo: string;
+  /** The sale is being saved: the form can't be closed meanwhile. */
+  enviando: boolean;
+  aoFechar: () => void;
+};
 
 /** The close cross, the title and the amount due under its seal. */
-export function TopoFinalizar({ cor, subtitulo, total, selo, aoFechar }: PropsTopo) {
+export function TopoFinalizar({ cor, subtitulo, total, selo, enviando, aoFechar }: PropsTopo) {
   return (
     <>
-      <Pressable onPress={aoFechar} style={estilos.fechar} accessibilityLabel="Fechar" hitSlop={8}>
+      <Pressable
+        onPress={aoFechar}
+        disabled={enviando}
+        style={[estilos.fechar, enviando && e.desativado]}
+        accessibilityLabel="Fechar"
+        accessibilityState={{ disabled: enviando }}
+        hitSlop={8}
+      >
         <Text style={estilos.x}>✕</Text>
       </Pressable>
       <View style={estilos.cabecalho}>
@@ -171,10 +186,11 @@ export function BotaoFinalizar({ cor, enviando, aoFinalizar }: PropsBotao) {
       onPress={aoFinalizar}
       disabled={enviando}
       accessibilityRole="button"
-      accessibilityState={{ disabled: enviando }}
+      accessibilityState={{ disabled: enviando, busy: enviando }}
       testID="finalizar-venda"
     >
-      <Text style={e.textoBotao}>Finalizar venda</Text>
+      {enviando ? <ActivityIndicator color="#FFFFFF" /> : null}
+      <Text style={e.textoBotao}>{enviando ? 'Salvando venda...' : 'Finalizar venda'}</Text>
     </Pressable>
   );
 }
