@@ -1,30 +1,31 @@
-import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
+import { guardarLista, lerListaGuardada } from '../core/storage/listasGuardadas';
 import { CHAVES_CONTA } from './caches';
 import type { Conta, TipoConta } from './conta';
 import { SERVICO_CONTA } from './servicoConta';
 
 /** A list reply as stored and shown: `lista` holds its records, or [] for a reply that is not a list. */
-export type ContasRecebidas = { lista: Conta[]; eraLista: boolean; gravou: boolean };
+export type ContasRecebidas = { lista: Conta[]; eraLista: boolean };
 
 /** Asks for the whole list and overwrites the cache with it. */
 export async function buscarEGuardarContas(tipo: TipoConta): Promise<ContasRecebidas> {
   const resposta = await SERVICO_CONTA[tipo].all();
   const lista = comoRegistros<Conta>(resposta);
-  const gravou = await appStorage().saveItem(CHAVES_CONTA[tipo].contas, lista);
-  return { lista, eraLista: Array.isArray(resposta), gravou };
+  await guardarLista(CHAVES_CONTA[tipo].contas, lista);
+  return { lista, eraLista: Array.isArray(resposta) };
 }
 
 /** Stores the categories when the reply is a list; anything else leaves the stored ones. */
 export async function buscarEGuardarCategorias(tipo: TipoConta): Promise<void> {
   try {
     const categorias = await SERVICO_CONTA[tipo].buscarCategorias();
-    if (Array.isArray(categorias)) await appStorage().saveItem(CHAVES_CONTA[tipo].categorias, categorias);
+    await guardarLista(CHAVES_CONTA[tipo].categorias, categorias);
   } catch {
     // Logged by the service.
   }
 }
 
-export async function lerContasGuardadas(tipo: TipoConta): Promise<Conta[]> {
-  return comoRegistros<Conta>(await appStorage().getItem(CHAVES_CONTA[tipo].contas));
+/** The cached accounts, or null when the cache can't be read. */
+export async function lerContasGuardadas(tipo: TipoConta): Promise<Conta[] | null> {
+  return lerListaGuardada<Conta>(CHAVES_CONTA[tipo].contas);
 }

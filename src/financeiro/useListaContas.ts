@@ -38,8 +38,6 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   const [atual, setAtual] = useState<Conta | undefined>();
   const [dataFiltro, setDataFiltro] = useState<FiltroPessoa | undefined>();
   const [visivel, setVisivel] = useState<Visivel>(null);
-  // A list the store refused stays the source of the filters until one is stored.
-  const naoGravada = useRef<Conta[] | null>(null);
   const opcoesAtuais = useRef(opcoes);
   useEffect(() => {
     opcoesAtuais.current = opcoes;
@@ -47,8 +45,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const buscar = useCallback(
     async (deUmaCarga: boolean) => {
-      const { lista: nova, eraLista, gravou } = await buscarEGuardarContas(tipo);
-      naoGravada.current = gravou ? null : nova;
+      const { lista: nova, eraLista } = await buscarEGuardarContas(tipo);
       setLista(nova);
       opcoesAtuais.current.aoReceberLista?.(eraLista ? nova : null, deUmaCarga);
     },
@@ -79,8 +76,8 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const reler = () => buscar(false);
 
-  /** What the filters start from: the stored list, unless the last one could not be stored. */
-  const lerFonte = async () => naoGravada.current ?? (await lerContasGuardadas(tipo));
+  /** What the filters start from: the cached list, or null when it can't be read (the list on screen stays). */
+  const lerFonte = () => lerContasGuardadas(tipo);
 
   const abrir = (qual: Visivel, conta?: Conta) => {
     setAtual(conta);
@@ -115,7 +112,8 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const handleModalFiltroClose = async (filtro: FiltroPessoa) => {
     setDataFiltro(filtro);
-    setLista(filtrarContas(await lerFonte(), filtro, tipo));
+    const fonte = await lerFonte();
+    if (fonte) setLista(filtrarContas(fonte, filtro, tipo));
   };
 
   return {
