@@ -28,10 +28,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
   it('stores the seeded list whole and the categories', async () => {
-    const { lista, eraLista, gravou } = await buscarEGuardarContas(tipo);
+    const { lista, eraLista } = await buscarEGuardarContas(tipo);
     await buscarEGuardarCategorias(tipo);
     expect(eraLista).toBe(true);
-    expect(gravou).toBe(true);
     expect(lista.length).toBeGreaterThan(2);
     expect(await lerContasGuardadas(tipo)).toEqual(lista);
     expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).not.toEqual(CATEGORIAS_ANTIGAS);
@@ -52,7 +51,7 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
   ])('takes %s as the list it stores and shows', async (_caso, falha, esperada, eraLista) => {
     servidor.falhar(CAMINHOS[tipo].contas, falha);
     const recebidas = await buscarEGuardarContas(tipo);
-    expect(recebidas).toEqual({ lista: esperada, eraLista, gravou: true });
+    expect(recebidas).toEqual({ lista: esperada, eraLista });
     expect(await lerContasGuardadas(tipo)).toEqual(esperada);
   });
 
@@ -67,11 +66,11 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
     expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).toEqual(guardadas);
   });
 
-  it('tells when the store refused the list, which then stays as it was stored', async () => {
+  it('filters the list just loaded when the store refused it, which keeps the one it held', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
-    const { lista, gravou } = await buscarEGuardarContas(tipo);
-    expect(gravou).toBe(false);
+    const { lista } = await buscarEGuardarContas(tipo);
     expect(lista.length).toBeGreaterThan(0);
-    expect(await lerContasGuardadas(tipo)).toEqual(ANTIGA);
+    expect(await lerContasGuardadas(tipo)).toEqual(lista);
+    expect(JSON.parse((await AsyncStorage.getItem(CHAVES_CONTA[tipo].contas))!)).toEqual(ANTIGA);
   });
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
 import type { ProdutoCadastro } from './produto';
 import { Produto } from './Produto';
 import { ProdutoService } from './ProdutoService';
+import { guardadoNoAparelho, guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -54,8 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@produtos', [{ id: 99, nome: 'Antigo' }]);
-  await appStorage().saveItem('@categorias', [{ id: 9, nome: 'Antiga' }]);
+  await guardarNoAparelho('@produtos', [{ id: 99, nome: 'Antigo' }]);
+  await guardarNoAparelho('@categorias', [{ id: 9, nome: 'Antiga' }]);
   servico.buscarProdutos.mockResolvedValue(PRODUTOS);
   servico.buscarCategorias.mockResolvedValue(CATEGORIAS);
 });
@@ -65,7 +65,7 @@ async function abrir() {
   await screen.findByText(/produto\(s\)$/);
 }
 
-const guardado = (chave: string) => appStorage().getItem(chave);
+const guardado = guardadoNoAparelho;
 
 async function abrirDetalhe(nome: string) {
   await fireEvent.press(screen.getByText(nome));
