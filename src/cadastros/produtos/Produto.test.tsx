@@ -6,7 +6,8 @@ import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import type { ProdutoCadastro } from './produto';
 import { Produto } from './Produto';
 import { ProdutoService } from './ProdutoService';
-import { guardadoNoAparelho, guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { guardadoNoAparelho, guardarIlegivelNoAparelho, guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { listasEmMemoria } from '../../core/storage/memoriaListas';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -242,5 +243,33 @@ describe('Produto with odd lists and a full store', () => {
     } finally {
       desfazer();
     }
+  });
+
+  // Android's AsyncStorage writes such a list but can't read it back: the filter showed nothing.
+  it('filters a catalogue above 2 MB read back from the store, as after a restart', async () => {
+    const catalogo = Array.from({ length: 8000 }, (_, i) => ({
+      ...PRODUTOS[0],
+      id: i + 1,
+      nome: `Produto ${i + 1}`,
+      codigo_barras: `789${String(i).padStart(10, '0')}`,
+      imgApp: `http://servidor/imagens/produtos/produto-${i + 1}.png`,
+    }));
+    expect(JSON.stringify(catalogo).length).toBeGreaterThan(2 * 1024 * 1024);
+    servico.buscarProdutos.mockResolvedValue(catalogo);
+    await abrir();
+    expect(screen.getByText('8000 produto(s)')).toBeTruthy();
+    listasEmMemoria.clear();
+    await filtrarPorNome('Produto 7999');
+    await screen.findByText('1 produto(s)');
+    expect(screen.getByText('Produto 7999')).toBeTruthy();
+  });
+
+  it('keeps the list on screen when the stored catalogue cannot be read', async () => {
+    await abrir();
+    listasEmMemoria.clear();
+    await guardarIlegivelNoAparelho('@produtos', PRODUTOS);
+    await filtrarPorNome('café');
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Erro ao buscar ', expect.any(Error)));
+    expect(screen.getByText('3 produto(s)')).toBeTruthy();
   });
 });
