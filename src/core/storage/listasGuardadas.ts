@@ -9,8 +9,8 @@ import { listasEmMemoria as memoria } from './memoriaListas';
 // - whole replies (the NF-e's naturezas and carriers) are stored as they come
 //   when they carry a value, through appStorage.
 // Each list is kept decoded in memory, replaced at each write, so a filter works
-// on an array at hand; a list the store refused stays the source until a later
-// write is taken.
+// on an array at hand; a list the store refused is still the one served, until
+// the next write of its key.
 
 const gravacoes = new Map<string, Promise<unknown>>();
 
