@@ -4,13 +4,15 @@ import { sessaoDoArquivo } from './apoio/sessaoDoArquivo';
 const { sessao } = sessaoDoArquivo({ reiniciar: false });
 
 beforeAll(async () => {
-  // The page's store refuses the product list, as a full browser store does;
-  // the page that seeds the store is left alone.
+  // The page's store refuses the product and client lists, as a full browser
+  // store does; the page that seeds the store is left alone.
   await sessao.pagina.addInitScript(() => {
     if (location.pathname.startsWith('/api/')) return;
     const gravar = Storage.prototype.setItem;
     Storage.prototype.setItem = function (chave: string, valor: string) {
-      if (chave === '@produtos') throw new DOMException('A cota de armazenamento acabou', 'QuotaExceededError');
+      if (chave === '@produtos' || chave === '@clientes') {
+        throw new DOMException('A cota de armazenamento acabou', 'QuotaExceededError');
+      }
       gravar.call(this, chave, valor);
     };
   });
@@ -41,5 +43,21 @@ describe('PDV with a store that refuses the product list', () => {
     // The refused list was never stored: the store still holds the old one.
     const guardado = await pagina.evaluate(() => localStorage.getItem('@produtos'));
     expect(JSON.parse(guardado ?? 'null')).toEqual(antigo);
+  });
+});
+
+describe('reports with a store that refuses the client list', () => {
+  it('offer in the client picker the clients just loaded, not the ones a previous visit left', async () => {
+    const { pagina } = sessao;
+    const antigos = [{ id: 99, info: 'Cliente antigo - 000.000.000-00' }];
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['clientes', 'relatorios'] }), { '@clientes': antigos });
+    await irPara(sessao, 'Clientes');
+    await pagina.getByText('Ana Beatriz Lima').first().waitFor();
+    await irPara(sessao, 'Relatórios');
+    await pagina.getByText('Buscar cliente').first().click();
+    await pagina.getByText('Padaria Pão Quente LTDA - 01.234.567/0001-00').first().waitFor();
+    await expect(pagina.getByText('Cliente antigo').count()).resolves.toBe(0);
+    const guardado = await pagina.evaluate(() => localStorage.getItem('@clientes'));
+    expect(JSON.parse(guardado ?? 'null')).toEqual(antigos);
   });
 });

@@ -1,82 +1,175 @@
-// `npm run bench`: times each on-device filter of the app over generated stores
-// of 500 and 5,000 records, the way the app runs it (the stored list read and
-// decoded, then filtered), and checks its result against a plain filter.
+// `npm run bench`: times each on-device filter of the app over generated lists
+// of 5,000 and 50,000 records shaped as the server sends them, under Node and
+// under Hermes (the phone's engine), and checks every result against a plain
+// filter written apart from the app's.
 import './bench/navegador';
 
-import { appStorage } from '../src/core/storage/appStorage';
-import { comoLista } from '../src/core/storage/formas';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildSync } from 'esbuild';
+
+import { guardarLista, lerListaGuardada, type ChaveLista } from '../src/core/storage/listasGuardadas';
+import { listasEmMemoria } from '../src/core/storage/memoriaListas';
 import { ENTRADAS, type Entrada } from './bench/entradas';
+import type { Medida } from './bench/medir';
+import { JANELA_HERMES_MS, RODADAS_HERMES, TAMANHOS } from './bench/parametros';
 
-const TAMANHOS = [500, 5000] as const;
-const AQUECIMENTO = 2;
-const RODADAS = 20;
+const RODADAS = 31;
 
-// Goals at 5,000 records: the filtering under 4 ms, the whole path within one
-// frame, and 5,000 costing at most 12 times what 500 cost.
-const META_FILTRO_MS = 4;
-const META_CAMINHO_MS = 16;
-const META_ESCALA = 12;
+// Goals, in ms of the median: a search typed in the PDV redraws within one
+// frame at 5,000 products; a filter form answers within a tenth of a second.
+const METAS: Record<string, Record<(typeof TAMANHOS)[number], number>> = {
+  busca: { 5000: 16, 50000: 50 },
+  formulario: { 5000: 100, 50000: 1000 },
+};
+const metaDe = (entrada: { nome: string }) => (entrada.nome.startsWith('PDV') ? METAS.busca : METAS.formulario);
+// Ten times the records may cost at most this many times the time: linear
+// work with room for a noisy machine, while a quadratic filter (100×) fails.
+const RAZAO = TAMANHOS[1] / TAMANHOS[0];
+const FOLGA = 3;
 
-type Medida = { filtro: number; caminho: number; kb: number; registros: number; iguais: boolean };
+const agora = () => performance.now();
 
-async function mediana(rodar: () => unknown): Promise<number> {
-  for (let i = 0; i < AQUECIMENTO; i++) await rodar();
-  const tempos: number[] = [];
-  for (let i = 0; i < RODADAS; i++) {
-    const inicio = performance.now();
-    await rodar();
-    tempos.push(performance.now() - inicio);
-  }
-  tempos.sort((a, b) => a - b);
-  return (tempos[RODADAS / 2 - 1] + tempos[RODADAS / 2]) / 2;
-}
-
-async function medir(entrada: Entrada, quantidade: number): Promise<Medida> {
+/** Node: the list stored the app's way, read back after a start, then searched from memory. */
+async function medirNoNode(entrada: Entrada, quantidade: number): Promise<Medida> {
+  const chave = entrada.chave as ChaveLista;
   const gerados = entrada.gerar(quantidade);
-  await appStorage().saveItem(entrada.chave, gerados);
-  const kb = JSON.stringify(gerados).length / 1024;
-  const lida = comoLista<unknown>(await appStorage().getItem(entrada.chave));
-  const resultado = entrada.filtrar(lida);
-  const iguais = JSON.stringify(resultado) === JSON.stringify(entrada.referencia(lida));
-  const filtro = await mediana(() => entrada.filtrar(lida));
-  const caminho = await mediana(async () => entrada.filtrar(comoLista(await appStorage().getItem(entrada.chave))));
-  return { filtro, caminho, kb, registros: resultado.length, iguais };
+  await guardarLista(chave, gerados);
+  const leituras: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    listasEmMemoria.clear();
+    const inicio = agora();
+    await lerListaGuardada(chave);
+    leituras.push(agora() - inicio);
+  }
+  const lista = (await lerListaGuardada<object>(chave))!;
+  const resultado = entrada.filtrar(lista);
+  // A search's path in the app: the cached list (in memory after the first read), then the filter.
+  const caminhos: number[] = [];
+  for (let i = 0; i < RODADAS + 3; i++) {
+    const inicio = agora();
+    entrada.filtrar((await lerListaGuardada<object>(chave))!);
+    if (i >= 3) caminhos.push(agora() - inicio);
+  }
+  return {
+    nome: entrada.nome,
+    quantidade,
+    bytesPorRegistro: JSON.stringify(gerados).length / quantidade,
+    filtro: medianaDe(caminhos),
+    leitura: medianaDe(leituras),
+    registros: resultado.length,
+    iguais: JSON.stringify(resultado) === JSON.stringify(entrada.referencia(lista)),
+  };
 }
 
-const ms = (valor: number) => valor.toFixed(3).padStart(9);
+function medianaDe(tempos: number[]): number {
+  const ordem = [...tempos].sort((a, b) => a - b);
+  return ordem[(ordem.length - 1) >> 1];
+}
 
-async function main() {
-  console.log(`Mediana de ${RODADAS} rodadas após ${AQUECIMENTO} de aquecimento, em ms (Node ${process.version}).\n`);
+const HERMES = join('node_modules', 'hermes-engine-cli', 'linux64-bin');
+
+/** Hermes: the same filters and records, in a bundle compiled as the app's is (hermesc -O). */
+function medirNoHermes(): Medida[] {
+  const pasta = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
+  try {
+    const fonte = join(pasta, 'bench.js');
+    const bytecode = join(pasta, 'bench.hbc');
+    buildSync({
+      entryPoints: [join('scripts', 'bench', 'hermes.ts')],
+      bundle: true,
+      format: 'iife',
+      // Hermes 0.12 runs no async functions; the filters have none.
+      target: 'es2015',
+      supported: { bigint: true },
+      outfile: fonte,
+      logLevel: 'error',
+    });
+    execFileSync(join(HERMES, 'hermesc'), ['-O', '-emit-binary', '-out', bytecode, fonte]);
+    const saida = execFileSync(join(HERMES, 'hermes'), [bytecode], {
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'America/Sao_Paulo' },
+      maxBuffer: 1 << 20,
+    });
+    return saida
+      .trim()
+      .split('\n')
+      .map((linha) => JSON.parse(linha) as Medida);
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+const ms = (valor: number) => valor.toFixed(2).padStart(9);
+
+function tabela(motor: string, medidas: Medida[]) {
+  console.log(`\n${motor}`);
   console.log(
-    `${'filtro'.padEnd(24)}${'registros'.padStart(10)}${'guardado'.padStart(11)}${'só filtro'.padStart(11)}${'caminho'.padStart(11)}  resultado`,
+    `${'filtro'.padEnd(26)}${'registros'.padStart(9)}${'B/reg.'.padStart(8)}${'busca'.padStart(10)}${'leitura'.padStart(10)}  resultado`,
   );
+  for (const m of medidas) {
+    const conferido = m.iguais ? 'igual à referência' : 'DIFERENTE da referência';
+    console.log(
+      `${m.nome.padEnd(26)}${String(m.quantidade).padStart(9)}${String(Math.round(m.bytesPorRegistro)).padStart(8)} ${ms(m.filtro)} ${ms(m.leitura)}  ${m.registros} registro(s), ${conferido}`,
+    );
+  }
+}
+
+function conferir(motor: string, medidas: Medida[]): string[] {
   const falhas: string[] = [];
   for (const entrada of ENTRADAS) {
-    const medidas: Medida[] = [];
-    for (const quantidade of TAMANHOS) {
-      const medida = await medir(entrada, quantidade);
-      medidas.push(medida);
-      const conferido = medida.iguais ? 'igual à referência' : 'DIFERENTE da referência';
-      console.log(
-        `${entrada.nome.padEnd(24)}${String(quantidade).padStart(10)}${`${Math.round(medida.kb)} KB`.padStart(11)}  ${ms(medida.filtro)}  ${ms(medida.caminho)}  ${medida.registros} registro(s), ${conferido}`,
+    const [menor, maior] = TAMANHOS.map((n) => medidas.find((m) => m.nome === entrada.nome && m.quantidade === n)!);
+    for (const medida of [menor, maior]) {
+      const meta = metaDe(entrada)[medida.quantidade as (typeof TAMANHOS)[number]];
+      if (!medida.iguais) falhas.push(`${motor}, ${entrada.nome} (${medida.quantidade}): resultado diferente`);
+      if (medida.filtro >= meta)
+        falhas.push(
+          `${motor}, ${entrada.nome} (${medida.quantidade}): busca ${medida.filtro.toFixed(2)} ms ≥ ${meta} ms`,
+        );
+    }
+    // A median under a millisecond is mostly the clock's grain: growth is judged from there up.
+    const escala = maior.filtro / Math.max(menor.filtro, 1);
+    if (escala > RAZAO * FOLGA)
+      falhas.push(
+        `${motor}, ${entrada.nome}: ${TAMANHOS[1]} registros custam ${escala.toFixed(1)}× o de ${TAMANHOS[0]}`,
       );
-      if (!medida.iguais) falhas.push(`${entrada.nome} (${quantidade}): resultado diferente da referência`);
-    }
-    const [menor, maior] = medidas;
-    if (maior.filtro >= META_FILTRO_MS)
-      falhas.push(`${entrada.nome}: só filtro ${maior.filtro.toFixed(3)} ms ≥ ${META_FILTRO_MS} ms`);
-    if (maior.caminho >= META_CAMINHO_MS)
-      falhas.push(`${entrada.nome}: caminho ${maior.caminho.toFixed(3)} ms ≥ ${META_CAMINHO_MS} ms`);
-    for (const medida of ['filtro', 'caminho'] as const) {
-      const escala = maior[medida] / menor[medida];
-      if (escala > META_ESCALA) falhas.push(`${entrada.nome}: ${medida} a 5000 custa ${escala.toFixed(1)}× o de 500`);
-    }
   }
-  console.log(
-    `\nMetas a 5000 registros: só filtro < ${META_FILTRO_MS} ms, caminho < ${META_CAMINHO_MS} ms, no máximo ${META_ESCALA}× o custo de 500.`,
-  );
+  return falhas;
+}
+
+async function main() {
+  const noNode: Medida[] = [];
+  for (const quantidade of TAMANHOS) {
+    for (const entrada of ENTRADAS) noNode.push(await medirNoNode(entrada, quantidade));
+  }
+  tabela(`Node ${process.version}`, noNode);
+  const falhas = conferir('Node', noNode);
+
+  let noHermes: Medida[] = [];
+  try {
+    noHermes = medirNoHermes();
+  } catch (erro) {
+    falhas.push(`Hermes não rodou: ${erro instanceof Error ? erro.message : String(erro)}`);
+  }
+  if (noHermes.length > 0) {
+    tabela('Hermes 0.12 (hermes-engine-cli; o do aparelho, mais novo, tende a ser mais rápido)', noHermes);
+    falhas.push(...conferir('Hermes', noHermes));
+  }
+
+  console.log(`
+O que cada número quer dizer (medianas em ms; Node: ${RODADAS} rodadas após aquecimento; Hermes: ${RODADAS_HERMES}
+rodadas, cada uma repetindo a chamada por ${JANELA_HERMES_MS} ms, pois seu relógio só conta milissegundos):
+- busca: uma pesquisa ou um filtro na tela, o caminho todo no app: a lista guardada, que depois da
+  primeira leitura vem da memória já decodificada, e o filtro sobre ela.
+- leitura: decodificar o texto guardado, feito uma vez por abertura do app (antes, a cada tecla).
+- B/reg.: bytes de JSON por registro, como o servidor manda.
+Metas: busca do PDV < ${METAS.busca[5000]} ms a ${TAMANHOS[0]} (um quadro) e < ${METAS.busca[50000]} ms a ${TAMANHOS[1]}; filtros de formulário < ${METAS.formulario[5000]} ms a ${TAMANHOS[0]} e < ${METAS.formulario[50000]} ms a ${TAMANHOS[1]};
+${TAMANHOS[1]} registros custam no máximo ${RAZAO * FOLGA}× o de ${TAMANHOS[0]} (${RAZAO}× de dados, folga de ${FOLGA}×); todo resultado igual à referência.`);
   if (falhas.length === 0) {
-    console.log('Todas as metas atingidas e todos os resultados iguais à referência.');
+    console.log('Todas as metas atingidas.');
     return;
   }
   console.log(falhas.map((f) => `- ${f}`).join('\n'));

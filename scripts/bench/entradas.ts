@@ -63,11 +63,19 @@ const PRODUTOS = [
 const NOMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Eduarda', 'Fábio', 'Gabriela', 'Heitor', 'Isabela', 'João'];
 const SOBRENOMES = ['Silva', 'Souza', 'Oliveira', 'Lima', 'Pereira', 'Costa', 'Rodrigues', 'Almeida'];
 const EMPRESAS = ['Mercado', 'Padaria', 'Distribuidora', 'Atacadão', 'Laticínios'];
+const RUAS = ['Rua XV de Novembro', 'Avenida Beira Mar', 'Rua das Acácias', 'Rua Felipe Schmidt', 'Avenida Brasil'];
+const BAIRROS = ['Centro', 'Trindade', 'Estreito', 'Kobrasol', 'Coqueiros'];
+const CIDADES = [
+  { id: 1, info: 'Florianópolis - SC' },
+  { id: 2, info: 'Joinville - SC' },
+  { id: 3, info: 'São Paulo - SP' },
+];
 
 function gerarProdutos(quantidade: number): ProdutoCadastro[] {
   const s = sorteador(quantidade);
   return Array.from({ length: quantidade }, (_, i) => {
     const categoria = s.chance(0.05) ? null : 1 + s.inteiro(6);
+    const comImagem = s.chance(0.7);
     return {
       id: s.chance(0.1) ? String(i + 1) : i + 1,
       nome: s.chance(0.01) ? null : `${s.um(PRODUTOS)} ${i + 1}`,
@@ -83,11 +91,12 @@ function gerarProdutos(quantidade: number): ProdutoCadastro[] {
       // The server sends ids as numbers or as texts.
       categoria_id: categoria !== null && s.chance(0.1) ? String(categoria) : categoria,
       categoria: categoria === null ? null : { nome: `Categoria ${categoria}`, tipo_pizza: categoria === 2 ? 1 : 0 },
+      valor_compra: s.chance(0.3) ? 0 : (s.inteiro(5000) + 50) / 100,
       unidade: s.um(['UN', 'KG', 'LT']),
       estoque: s.chance(0.2) ? null : { quantidade: s.inteiro(200) },
       gerenciar_estoque: s.inteiro(2),
-      imagem: `produto-${i + 1}.png`,
-      imgApp: `https://loja.exemplo.com.br/imagens/produtos/produto-${i + 1}.png`,
+      imagem: comImagem ? `produto-${i + 1}.png` : null,
+      imgApp: comImagem ? `https://loja.exemplo.com.br/imagens/produtos/produto-${i + 1}.png` : null,
       created_at: criadoEm(s),
       adicionais: Array.from({ length: s.inteiro(3) }, (_, j) => ({
         adicional_id: j + 1,
@@ -122,16 +131,40 @@ const gerarPessoas =
         ? `${s.um(EMPRESAS)} ${s.um(SOBRENOMES)} LTDA`
         : `${s.um(NOMES)} ${s.um(SOBRENOMES)} ${s.um(SOBRENOMES)}`;
       const documento = s.chance(0.03) ? null : empresa ? cnpj(s) : cpf(s);
+      const comEndereco = s.chance(0.7);
+      // Every field the server lists, null where the register left it empty.
       return {
         id: i + 1,
         razao_social: s.chance(0.01) ? null : razao,
-        cpf_cnpj: documento,
         telefone: `(48) 9${digitos(s, 4)}-${digitos(s, 4)}`,
+        cpf_cnpj: documento,
+        nome_fantasia: empresa ? razao.replace(' LTDA', '') : null,
+        email: s.chance(0.5) ? `contato${i + 1}@exemplo.com.br` : null,
+        ie: empresa && s.chance(0.5) ? digitos(s, 9) : null,
+        cidade_id: comEndereco ? 1 + s.inteiro(3) : null,
+        rua: comEndereco ? s.um(RUAS) : null,
+        numero: comEndereco ? String(1 + s.inteiro(2000)) : null,
+        bairro: comEndereco ? s.um(BAIRROS) : null,
+        complemento: s.chance(0.2) ? 'Sala 2' : null,
+        cep: comEndereco ? `88${digitos(s, 3)}-${digitos(s, 3)}` : null,
         created_at: criadoEm(s),
         info: `${razao} - ${documento ?? ''}`,
       };
     });
   };
+
+// The person as the server embeds it in an account: name, tax id and address.
+const embutida = (p: PessoaCadastro) => {
+  const { razao_social, cpf_cnpj, rua, numero, bairro, cep, cidade_id } = p as Record<string, unknown>;
+  const cidade = CIDADES.find((c) => c.id === cidade_id);
+  return { razao_social, cpf_cnpj, rua, numero, bairro, cep, ...(cidade ? { cidade } : {}) };
+};
+
+const CATEGORIAS_CONTA = [
+  { id: 1, nome: 'Vendas a prazo' },
+  { id: 2, nome: 'Serviços' },
+  { id: 3, nome: 'Despesas fixas' },
+];
 
 // Due dates as a day alone or an instant; a few missing or unreadable. Status as the servers send it.
 const gerarContas =
@@ -143,13 +176,26 @@ const gerarContas =
       const vencimento = INICIO + s.inteiro(730) * DIA + s.inteiro(DIA);
       const iso = new Date(vencimento).toISOString();
       const registro = s.chance(0.05) ? null : s.um(pessoas);
+      const status = s.um([0, 0, 0, null, '', false, 1, 1, true, '1']);
+      const valor = s.chance(0.5) ? (s.inteiro(90000) + 100) / 100 : `${s.inteiro(900) + 1}.50`;
+      const categoria = s.chance(0.4) ? null : s.um(CATEGORIAS_CONTA);
+      const quitadaAgora = status === 1 || status === true || status === '1';
       return {
         id: i + 1,
-        status: s.um([0, 0, 0, null, '', false, 1, 1, true, '1']),
-        valor_integral: s.chance(0.5) ? (s.inteiro(90000) + 100) / 100 : `${s.inteiro(900) + 1}.50`,
-        data_vencimento: s.chance(0.03) ? s.um([null, '', 'amanhã']) : s.chance(0.5) ? iso.slice(0, 10) : iso,
+        status,
+        descricao: s.um(['', `Venda a prazo - pedido ${1000 + i}`, 'Encomenda de salgados', 'Aluguel da loja']),
+        categoria_id: categoria?.id ?? null,
+        categoria,
+        observacao: '',
+        observacao2: '',
+        observacao3: '',
         created_at: criadoEm(s),
-        [pessoa]: registro,
+        [`${pessoa}_id`]: registro?.id ?? null,
+        [pessoa]: registro ? embutida(registro) : null,
+        valor_integral: valor,
+        data_vencimento: s.chance(0.03) ? s.um([null, '', 'amanhã']) : s.chance(0.5) ? iso.slice(0, 10) : iso,
+        tipo_pagamento: s.um(['01', '03', '04', '05', '17']),
+        ...(quitadaAgora ? { valor_recebido: valor, data_recebimento: new Date(vencimento).toISOString() } : {}),
       };
     });
   };

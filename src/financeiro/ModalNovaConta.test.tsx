@@ -6,6 +6,8 @@ import { guardarLista } from '../core/storage/listasGuardadas';
 import type { Conta, TipoConta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalNovaConta } from './ModalNovaConta';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
+import { recusarGravacao } from '../../test/apoio/lojaCheia';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -35,9 +37,9 @@ const CHAVES = {
 } as const;
 
 async function guardarCaches(tipo: TipoConta) {
-  await AsyncStorage.setItem('@tipo-pagamento', JSON.stringify(TIPOS_PAGAMENTO));
-  await AsyncStorage.setItem(CHAVES[tipo].pessoas, JSON.stringify(PESSOAS));
-  await AsyncStorage.setItem(CHAVES[tipo].categorias, JSON.stringify(CATEGORIAS));
+  await guardarNoAparelho('@tipo-pagamento', TIPOS_PAGAMENTO);
+  await guardarNoAparelho(CHAVES[tipo].pessoas, PESSOAS);
+  await guardarNoAparelho(CHAVES[tipo].categorias, CATEGORIAS);
 }
 
 async function abrir(tipo: TipoConta, conta?: Partial<Conta>) {
@@ -349,21 +351,20 @@ describe('ModalNovaConta editing', () => {
   });
 
   it('offers the clients just loaded when the store refused to cache them', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify(PESSOAS));
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
+    await guardarNoAparelho('@clientes', PESSOAS);
+    const desfazer = recusarGravacao('@clientes');
     jest.spyOn(console, 'log').mockImplementationOnce(() => {});
     await guardarLista('@clientes', [{ id: 9, info: 'Carlos Souza - 987.654.321-00' }]);
+    desfazer();
     await abrir('receber');
     const pessoas = within(screen.getByTestId('pessoa'));
     expect(pessoas.getByText('Carlos Souza - 987.654.321-00')).toBeTruthy();
     expect(pessoas.queryByText(PESSOAS[0].info)).toBeNull();
-    // A write the store takes ends the in-memory list, for the tests after this one.
-    await guardarLista('@clientes', PESSOAS);
   });
 
   it('odd caches leave the pickers usable: records only, rows with an id, any label', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify([null, { id: 3, info: 42 }, { info: 'sem id' }, 7]));
-    await AsyncStorage.setItem('@categorias-conta-receber', JSON.stringify({ message: 'erro' }));
+    await guardarNoAparelho('@clientes', [null, { id: 3, info: 42 }, { info: 'sem id' }, 7]);
+    await guardarNoAparelho('@categorias-conta-receber', { message: 'erro' });
     await abrir('receber');
     const pessoas = within(screen.getByTestId('pessoa'));
     expect(pessoas.getByText('Selecione uma opção')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { lerLista } from '../core/storage/listasGuardadas';
+import { lerLista, type ChaveLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { QuadroModal } from '../core/quadro/QuadroModal';
@@ -85,7 +85,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       const lista = await lerLista<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
       setCategorias(comId(lista).map((c) => ({ valor: c.id, rotulo: c.nome })));
     };
-    const lerPessoas = async (chave: string) => {
+    const lerPessoas = async (chave: ChaveLista) => {
       const lista = await lerLista<PessoaCache>(chave);
       setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
     };

@@ -5,6 +5,7 @@ import { mostrarDialogo } from '../core/platform/dialogo';
 import type { Conta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalPagarConta, ModalReceberConta } from './ModalQuitarConta';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -53,10 +54,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    '@tipo-pagamento',
-    JSON.stringify([{ id: '01', nome: 'Dinheiro' }, { id: '17', nome: 'Pix' }, null]),
-  );
+  await guardarNoAparelho('@tipo-pagamento', [{ id: '01', nome: 'Dinheiro' }, { id: '17', nome: 'Pix' }, null]);
 });
 afterEach(() => jest.useRealTimers());
 

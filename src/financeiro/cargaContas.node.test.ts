@@ -28,9 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
   it('stores the seeded list whole and the categories', async () => {
-    const { lista, gravou } = (await buscarEGuardarContas(tipo))!;
+    const lista = (await buscarEGuardarContas(tipo))!;
     await buscarEGuardarCategorias(tipo);
-    expect(gravou).toBe(true);
     expect(lista.length).toBeGreaterThan(2);
     expect(await lerContasGuardadas(tipo)).toEqual(lista);
     expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).not.toEqual(CATEGORIAS_ANTIGAS);
@@ -51,7 +50,7 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
 
   it('stores the records of a list holding null and a number', async () => {
     servidor.falhar(CAMINHOS[tipo].contas, { status: 200, json: [null, 3, { id: 5, status: 0 }] });
-    expect(await buscarEGuardarContas(tipo)).toEqual({ lista: [{ id: 5, status: 0 }], gravou: true });
+    expect(await buscarEGuardarContas(tipo)).toEqual([{ id: 5, status: 0 }]);
     expect(await lerContasGuardadas(tipo)).toEqual([{ id: 5, status: 0 }]);
   });
 
@@ -66,11 +65,11 @@ describe.each(['receber', 'pagar'] as const)('the %s list load', (tipo) => {
     expect(await appStorage().getItem(CHAVES_CONTA[tipo].categorias)).toEqual(guardadas);
   });
 
-  it('tells when the store refused the list, which then stays as it was stored', async () => {
+  it('filters the list just loaded when the store refused it, which keeps the one it held', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('cheio'));
-    const { lista, gravou } = (await buscarEGuardarContas(tipo))!;
-    expect(gravou).toBe(false);
+    const lista = (await buscarEGuardarContas(tipo))!;
     expect(lista.length).toBeGreaterThan(0);
-    expect(await lerContasGuardadas(tipo)).toEqual(ANTIGA);
+    expect(await lerContasGuardadas(tipo)).toEqual(lista);
+    expect(JSON.parse((await AsyncStorage.getItem(CHAVES_CONTA[tipo].contas))!)).toEqual(ANTIGA);
   });
 });

@@ -5,11 +5,11 @@ import { ConfigContext } from '../core/config/ConfigContext';
 import { configPadrao, type Config } from '../core/config/Config';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
-import { appStorage } from '../core/storage/appStorage';
 import type { Conta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ContaPagar } from './pagar/ContaPagar';
 import { ContaReceber } from './receber/ContaReceber';
+import { guardadoNoAparelho, guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 const mockNavegar = jest.fn();
 // The last focus step, to gain focus again as coming back from another screen.
@@ -52,7 +52,7 @@ const PAGAR: Conta[] = [
 ];
 
 const comAdmin = (admin: unknown, elemento: React.ReactElement) => (
-  <ConfigContext.Provider value={{ config: { ...configPadrao, admin } as Config, updateConfig: async () => {} }}>
+  <ConfigContext.Provider value={{ config: { ...configPadrao, admin } as Config, updateConfig: async () => true }}>
     {elemento}
   </ConfigContext.Provider>
 );
@@ -104,8 +104,8 @@ describe('ContaReceber', () => {
     await abrirReceber();
     await waitFor(() => expect(idsNaTela()).toEqual([1, 2, 3, 4]));
     expect(screen.getByTestId('contador-registros')).toHaveTextContent('4');
-    expect(await appStorage().getItem('@contas-receber')).toEqual(RECEBER);
-    expect(await appStorage().getItem('@categorias-conta-receber')).toEqual([{ id: 1, nome: 'Vendas' }]);
+    expect(await guardadoNoAparelho('@contas-receber')).toEqual(RECEBER);
+    expect(await guardadoNoAparelho('@categorias-conta-receber')).toEqual([{ id: 1, nome: 'Vendas' }]);
     expect(cartao(4).getByText('Cliente não informado')).toBeTruthy();
     expect(cartao(1).getByText('Vencimento em 09/03/2024')).toBeTruthy();
     expect(cartao(3).getByText('Recebido')).toBeTruthy();
@@ -120,13 +120,13 @@ describe('ContaReceber', () => {
     ['no value after a failed request', undefined],
     ['a JSON text', 'Erro interno'],
   ])('keeps and shows the cached list after %s, with an error notice', async (_caso, resposta) => {
-    await appStorage().saveItem('@contas-receber', RECEBER);
+    await guardarNoAparelho('@contas-receber', RECEBER);
     receber.all.mockResolvedValue(resposta);
     receber.buscarCategorias.mockRejectedValue(new Error('sem rede'));
     await render(comAdmin(1, <ContaReceber />));
     await waitFor(() => expect(idsNaTela()).toEqual([1, 2, 3, 4]));
     expect(screen.getByTestId('contador-registros')).toHaveTextContent('4');
-    expect(await appStorage().getItem('@contas-receber')).toEqual(RECEBER);
+    expect(await guardadoNoAparelho('@contas-receber')).toEqual(RECEBER);
     expect(mostrarAviso).toHaveBeenCalledWith({
       tipo: 'error',
       titulo: 'Erro',
@@ -138,7 +138,7 @@ describe('ContaReceber', () => {
     receber.all.mockResolvedValue([null, 7, RECEBER[1]]);
     await render(comAdmin(1, <ContaReceber />));
     await waitFor(() => expect(idsNaTela()).toEqual([2]));
-    expect(await appStorage().getItem('@contas-receber')).toEqual([RECEBER[1]]);
+    expect(await guardadoNoAparelho('@contas-receber')).toEqual([RECEBER[1]]);
     expect(mostrarAviso).not.toHaveBeenCalled();
   });
 
@@ -225,7 +225,7 @@ describe('ContaReceber', () => {
       await abrirReceber();
       await fireEvent.press(screen.getByTestId('chip-pagas'));
       // A reload stores a new list during the wait.
-      await appStorage().saveItem('@contas-receber', [{ ...RECEBER[0], status: 1 }]);
+      await guardarNoAparelho('@contas-receber', [{ ...RECEBER[0], status: 1 }]);
       await avancar(1500);
       await waitFor(() => expect(idsNaTela()).toEqual([1]));
     });
@@ -348,7 +348,7 @@ describe('ContaReceber', () => {
       expect(screen.queryByTestId('carregando-contas')).toBeNull();
       expect(receber.destroy).toHaveBeenCalledWith(2);
       expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
-      expect(await appStorage().getItem('@contas-receber')).toEqual([RECEBER[0]]);
+      expect(await guardadoNoAparelho('@contas-receber')).toEqual([RECEBER[0]]);
     });
 
     it.each<[string, unknown, string]>([
@@ -414,8 +414,8 @@ describe('ContaPagar', () => {
     expect(cartao(8).queryByText('Pagar')).toBeNull();
     expect(screen.queryByTestId('chip-todas')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(await appStorage().getItem('@contas-pagar')).toEqual(PAGAR);
-    expect(await appStorage().getItem('@categorias-conta-pagar')).toEqual([{ id: 1, nome: 'Vendas' }]);
+    expect(await guardadoNoAparelho('@contas-pagar')).toEqual(PAGAR);
+    expect(await guardadoNoAparelho('@categorias-conta-pagar')).toEqual([{ id: 1, nome: 'Vendas' }]);
 
     // A pull waits too; its promise ends with the load, so it runs on the real clock.
     jest.useRealTimers();
@@ -443,6 +443,6 @@ describe('ContaPagar', () => {
     await render(comAdmin(1, <ContaPagar />));
     await avancar(500);
     await waitFor(() => expect(screen.getByTestId('contador-registros')).toHaveTextContent('0'));
-    expect(await appStorage().getItem('@contas-pagar')).toEqual([]);
+    expect(await guardadoNoAparelho('@contas-pagar')).toEqual([]);
   });
 });

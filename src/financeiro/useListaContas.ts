@@ -40,29 +40,27 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   const [atual, setAtual] = useState<Conta | undefined>();
   const [dataFiltro, setDataFiltro] = useState<FiltroPessoa | undefined>();
   const [visivel, setVisivel] = useState<Visivel>(null);
-  // A list the store refused stays the source of the filters until one is stored.
-  const naoGravada = useRef<Conta[] | null>(null);
   const opcoesAtuais = useRef(opcoes);
   useEffect(() => {
     opcoesAtuais.current = opcoes;
   });
 
-  /** What the filters start from: the stored list, unless the last one could not be stored. */
-  const lerFonte = useCallback(async () => naoGravada.current ?? (await lerContasGuardadas(tipo)), [tipo]);
+  /** What the filters start from: the cached list, or null when it can't be read (the list on screen stays). */
+  const lerFonte = useCallback(() => lerContasGuardadas(tipo), [tipo]);
 
   const buscar = useCallback(
     async (deUmaCarga: boolean) => {
-      const recebidas = await buscarEGuardarContas(tipo);
-      if (recebidas) {
-        naoGravada.current = recebidas.gravou ? null : recebidas.lista;
-        setLista(recebidas.lista);
+      const recebida = await buscarEGuardarContas(tipo);
+      if (recebida) {
+        setLista(recebida);
       } else if (deUmaCarga) {
         // The cache is kept and shown whole, as a load shows it; a re-read after a
         // save, whose success was already told, leaves the list as it stands.
         mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: FALHA_CARGA });
-        setLista(await lerFonte());
+        const guardada = await lerFonte();
+        if (guardada) setLista(guardada);
       }
-      opcoesAtuais.current.aoReceberLista?.(recebidas?.lista ?? null, deUmaCarga);
+      opcoesAtuais.current.aoReceberLista?.(recebida, deUmaCarga);
     },
     [tipo, lerFonte],
   );
@@ -124,7 +122,8 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const handleModalFiltroClose = async (filtro: FiltroPessoa) => {
     setDataFiltro(filtro);
-    setLista(filtrarContas(await lerFonte(), filtro, tipo));
+    const fonte = await lerFonte();
+    if (fonte) setLista(filtrarContas(fonte, filtro, tipo));
   };
 
   return {

@@ -1,8 +1,10 @@
+import { File, Paths } from 'expo-file-system';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalFiltro } from './ModalFiltro';
 import { FILTRO_NFE_VAZIO, type FiltroNfe } from './nfe';
+import { guardarIlegivelNoAparelho, guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -26,7 +28,7 @@ const seletor = (evento: 'set' | 'dismissed', dia?: Date) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('@clientes', JSON.stringify(CLIENTES));
+  await guardarNoAparelho('@clientes', CLIENTES);
 });
 
 describe('the NF-e filter form', () => {
@@ -89,11 +91,14 @@ describe('the NF-e filter form', () => {
 
   it.each([
     ['never filled', null, ['opcao-null']],
-    ['holding an error record', { message: 'Token inválido' }, []],
+    ['holding an error record', { message: 'Token inválido' }, ['opcao-null']],
     ['holding rows that are not records', [null, 3, CLIENTES[0]], ['opcao-null', 'opcao-7']],
+    ['that the device fails to read', 'ilegivel', []],
   ])('a client cache %s', async (_n, cache, opcoes) => {
-    await AsyncStorage.removeItem('@clientes');
-    if (cache !== null) await AsyncStorage.setItem('@clientes', JSON.stringify(cache));
+    await guardarNoAparelho('@clientes', []);
+    if (cache === 'ilegivel') await guardarIlegivelNoAparelho('@clientes', CLIENTES);
+    else if (cache !== null) await guardarNoAparelho('@clientes', cache);
+    else await new File(Paths.document, 'listas', 'clientes.json').delete();
     await abrir(null, 'Refine sua busca');
     await act(() => new Promise((fim) => setTimeout(fim, 20)));
     expect(screen.queryAllByTestId(/^opcao-/).map((o) => o.props.testID)).toEqual([
@@ -107,7 +112,7 @@ describe('the NF-e filter form', () => {
   });
 
   it('narrows the client picker by labels read as text: missing or numeric ones never throw', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 1, info: 4321 }, { id: 2 }, ...CLIENTES]));
+    await guardarNoAparelho('@clientes', [{ id: 1, info: 4321 }, { id: 2 }, ...CLIENTES]);
     await abrir();
     await fireEvent.changeText(screen.getByTestId('filtro-cliente-busca'), 'ana');
     expect(screen.queryAllByTestId(/^opcao-\d/).map((o) => o.props.testID)).toEqual(['opcao-7']);

@@ -5,8 +5,7 @@ import type { Id } from '../cadastros/produtos/produto';
 import { CampoDataFiltro } from '../core/filtro/CampoDataFiltro';
 import { estilosFiltro } from '../core/filtro/estilosFiltro';
 import { MolduraFiltro } from '../core/filtro/MolduraFiltro';
-import { appStorage } from '../core/storage/appStorage';
-import { comoRegistros } from '../core/storage/formas';
+import { lerListaGuardada } from '../core/storage/listasGuardadas';
 import { FILTRO_NFE_VAZIO, type FiltroNfe } from './nfe';
 
 type Props = {
@@ -45,12 +44,10 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
 
   useEffect(() => {
     let vivo = true;
-    appStorage()
-      .getItem('@clientes')
-      .then((valor) => {
-        // A cache holding no list offers nothing at all.
-        if (vivo) setClientes(Array.isArray(valor) ? [PRIMEIRA, ...comoRegistros<OpcaoCliente>(valor)] : []);
-      });
+    lerListaGuardada<OpcaoCliente>('@clientes').then((lista) => {
+      // A cache that can't be read offers nothing at all.
+      if (vivo) setClientes(lista ? [PRIMEIRA, ...lista] : []);
+    });
     return () => {
       vivo = false;
     };

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { mostrarAviso } from '../core/notices/avisos';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 jest.mock('./NfeService', () => ({ NfeService: { store: jest.fn(), update: jest.fn() } }));
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
@@ -35,13 +36,10 @@ beforeEach(async () => {
   servico.update.mockResolvedValue({ resposta: { id: 12, estado: 'novo' }, aceita: true });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
-  await AsyncStorage.setItem(
-    '@tipo-pagamento',
-    JSON.stringify([
-      { id: 1, nome: 'Espécie' },
-      { id: '17', nome: 'Pix' },
-    ]),
-  );
+  await guardarNoAparelho('@tipo-pagamento', [
+    { id: 1, nome: 'Espécie' },
+    { id: '17', nome: 'Pix' },
+  ]);
   await AsyncStorage.setItem(
     '@naturezas-operacao',
     JSON.stringify([
@@ -95,7 +93,7 @@ describe('the body', () => {
   it('leaves `codigo_operador` out when none is stored, and reads a cache holding an error as empty', async () => {
     await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x' }));
     await AsyncStorage.setItem('@naturezas-operacao', JSON.stringify({ message: 'Erro' }));
-    await AsyncStorage.setItem('@tipo-pagamento', JSON.stringify({ message: 'Erro' }));
+    await guardarNoAparelho('@tipo-pagamento', { message: 'Erro' });
     await abrir();
     await finalizar();
     expect(corpo()).not.toHaveProperty('codigo_operador');

@@ -16,6 +16,7 @@ import { acaoDeDispensar } from '../core/platform/dialogo.types';
 import { VendaService } from '../vendas/VendaService';
 import { NfeCreate } from './NfeCreate';
 import { NfeService } from './NfeService';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 jest.mock('./NfeService', () => ({
   NfeService: {
@@ -136,13 +137,10 @@ beforeEach(async () => {
   jest.mocked(VendaService.tiposDePagamento).mockResolvedValue([{ id: '01', nome: 'Dinheiro' }]);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://servidor', codigo_operador: '10' }));
-  await AsyncStorage.setItem(
-    '@clientes',
-    JSON.stringify([
-      { id: 2, info: 'Padaria Pão Quente' },
-      { id: 3, info: 'Carlos Souza' },
-    ]),
-  );
+  await guardarNoAparelho('@clientes', [
+    { id: 2, info: 'Padaria Pão Quente' },
+    { id: 3, info: 'Carlos Souza' },
+  ]);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -9,7 +9,7 @@ import { compartilharPdf } from '../core/compartilharPdf';
 import { useMaisRecente } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
-import { appStorage } from '../core/storage/appStorage';
+import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { CabecalhoPdv, type BotaoCabecalho } from '../vendas/CabecalhoPdv';
@@ -51,8 +51,7 @@ const nada = () => {};
 
 // The freight form reads this cache; a request that gives nothing leaves it.
 async function getTransportadoras() {
-  const transportadoras = await NfeService.transportadoras();
-  if (transportadoras !== undefined) await appStorage().saveItem('@transportadoras', transportadoras);
+  await guardarResposta('@transportadoras', await NfeService.transportadoras());
 }
 
 async function danfe(id: Id) {

@@ -8,7 +8,7 @@ import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { Id } from '../cadastros/produtos/produto';
 import { BotoesFlutuantes } from '../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../core/lista/TelaCarregando';
-import { appStorage } from '../core/storage/appStorage';
+import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { ModalDetalheNfe } from './ModalDetalheNfe';
@@ -20,8 +20,7 @@ import { VendaNfeCard } from './VendaNfeCard';
 
 // The payment form reads this cache; a request that gives nothing leaves it.
 async function naturezaDeOperacao() {
-  const naturezas = await NfeService.naturezaDeOperacao();
-  if (naturezas !== undefined && naturezas !== null) await appStorage().saveItem('@naturezas-operacao', naturezas);
+  await guardarResposta('@naturezas-operacao', await NfeService.naturezaDeOperacao());
 }
 
 export function NfeIndex() {

@@ -14,6 +14,7 @@ import { carregarSomClique } from '../core/platform/somClique';
 import { ComandaService } from './ComandaService';
 import { PDV } from './PDV';
 import { VendaService } from '../vendas/VendaService';
+import { guardarNoAparelho, lerDoAparelho } from '../../test/apoio/listasNoAparelho';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
@@ -136,10 +137,10 @@ beforeEach(async () => {
 describe('PDV', () => {
   it('caches the lists it loads and starts with nothing to pay', async () => {
     await montar();
-    await waitFor(async () => expect(await AsyncStorage.getItem('@categorias')).not.toBeNull());
-    expect(JSON.parse((await AsyncStorage.getItem('@produtos'))!)).toEqual(PRODUTOS);
-    expect(JSON.parse((await AsyncStorage.getItem('@tipo-pagamento'))!)).toEqual([{ id: '01', nome: 'Dinheiro' }]);
-    expect(JSON.parse((await AsyncStorage.getItem('@tamanhos-pizza'))!)).toEqual([{ id: 1, nome: 'Broto' }]);
+    await waitFor(async () => expect(await lerDoAparelho('@categorias')).not.toBeNull());
+    expect(JSON.parse((await lerDoAparelho('@produtos'))!)).toEqual(PRODUTOS);
+    expect(JSON.parse((await lerDoAparelho('@tipo-pagamento'))!)).toEqual([{ id: '01', nome: 'Dinheiro' }]);
+    expect(JSON.parse((await lerDoAparelho('@tamanhos-pizza'))!)).toEqual([{ id: 1, nome: 'Broto' }]);
     expect(total()).toBe('R$\u00a00,00');
     expect(pagarAtivo()).toBe(false);
     expect(screen.queryByTestId('selo-carrinho')).toBeNull();
@@ -208,7 +209,7 @@ describe('PDV', () => {
   });
 
   it('turns the client icon red for a chosen client and white again for none', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 7, info: 'Ana' }]));
+    await guardarNoAparelho('@clientes', [{ id: 7, info: 'Ana' }]);
     await montar();
     expect(screen.getByTestId('sem-cliente')).toBeTruthy();
     await tocar('Cliente');
@@ -263,7 +264,7 @@ describe('PDV grid with odd lists and a full store', () => {
   });
 
   it('searches the products just loaded when the store refuses to cache them', async () => {
-    await AsyncStorage.setItem('@produtos', JSON.stringify([{ id: 99, nome: 'Guaraná antigo', valor_unitario: 1 }]));
+    await guardarNoAparelho('@produtos', [{ id: 99, nome: 'Guaraná antigo', valor_unitario: 1 }]);
     desfazer = recusarGravacao('@produtos');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await montar();
@@ -462,7 +463,7 @@ describe('comanda mode', () => {
     ['empty', ''],
     ['missing', undefined],
   ])('a comanda whose cliente_id is %s keeps the client chosen on the PDV', async (_caso, cliente_id) => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify([{ id: 7, info: 'Ana' }]));
+    await guardarNoAparelho('@clientes', [{ id: 7, info: 'Ana' }]);
     jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, cliente_id });
     await montar();
     await escolherCliente(7);

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoriaProduto, Id, ProdutoCadastro } from '../cadastros/produtos/produto';
 import { chaveDoRegistro } from '../core/chaveLista';
 import { formatarParaReal } from '../core/format/moeda';
-import { lerLista } from '../core/storage/listasGuardadas';
+import { lerListaGuardada } from '../core/storage/listasGuardadas';
 import { filtrarLista } from './grade';
 import { ModalCategoria } from './ModalCategoria';
 import { ModalCodigoBarras } from './ModalCodigoBarras';
@@ -58,7 +58,9 @@ type PropsForms = {
 /** The category, search and barcode forms over the grid. */
 export function FormsDaGrade({ visiveis, esconder, mostrarProdutos, aoLerCodigo }: PropsForms) {
   const filtrar = async (texto: string | null, categoriaId: Id | null) => {
-    mostrarProdutos(filtrarLista(await lerLista<ProdutoCadastro>('@produtos'), texto, categoriaId));
+    // A cache that can't be read leaves the grid as it is.
+    const guardados = await lerListaGuardada<ProdutoCadastro>('@produtos');
+    if (guardados) mostrarProdutos(filtrarLista(guardados, texto, categoriaId));
   };
   return (
     <>

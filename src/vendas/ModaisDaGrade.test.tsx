@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalCategoria } from './ModalCategoria';
 import { ModalCodigoBarras } from './ModalCodigoBarras';
 import { ModalPesquisa } from './ModalPesquisa';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 const fns = () => ({ onModalClose: jest.fn(), handleClose: jest.fn() });
 
@@ -11,13 +12,10 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('ModalCategoria', () => {
   it('lists the cached categories and hands one back', async () => {
-    await AsyncStorage.setItem(
-      '@categorias',
-      JSON.stringify([
-        { id: 2, nome: 'pizzas' },
-        { id: 3, nome: '' },
-      ]),
-    );
+    await guardarNoAparelho('@categorias', [
+      { id: 2, nome: 'pizzas' },
+      { id: 3, nome: '' },
+    ]);
     const props = fns();
     await render(<ModalCategoria {...props} />);
     expect(await screen.findByText('P')).toBeTruthy();

@@ -7,6 +7,7 @@ import { mostrarAviso } from '../core/notices/avisos';
 import { tocarClique } from '../core/platform/somClique';
 import type { TipoVenda } from './pagamento/modoFatura';
 import { ModalAdicionarProduto } from './ModalAdicionarProduto';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 jest.mock('../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn() }));
@@ -63,14 +64,11 @@ const item = (props: { onModalClose: jest.Mock }) => props.onModalClose.mock.cal
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    '@tamanhos-pizza',
-    JSON.stringify([
-      { id: 1, nome: 'Broto' },
-      { id: 2, nome: 'Média' },
-      { id: 3, nome: 'Gigante' },
-    ]),
-  );
+  await guardarNoAparelho('@tamanhos-pizza', [
+    { id: 1, nome: 'Broto' },
+    { id: 2, nome: 'Média' },
+    { id: 3, nome: 'Gigante' },
+  ]);
   jest.mocked(ProdutoService.saboresDePizza).mockResolvedValue(SABORES_MEDIA);
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TipoVenda } from './pagamento/modoFatura';
 import { ModalCliente } from './ModalCliente';
+import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -20,7 +21,7 @@ async function abrir(cli?: unknown, tipoVenda?: TipoVenda) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('@clientes', JSON.stringify(CLIENTES));
+  await guardarNoAparelho('@clientes', CLIENTES);
 });
 
 describe('ModalCliente', () => {
@@ -55,7 +56,7 @@ describe('ModalCliente', () => {
   });
 
   it('a cache that is not a list gives the fixed row alone', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify({ id: 7 }));
+    await guardarNoAparelho('@clientes', { id: 7 });
     await abrir();
     expect(await screen.findByTestId('opcao-null')).toBeTruthy();
     expect(screen.queryByTestId('opcao-7')).toBeNull();
@@ -85,7 +86,7 @@ describe('ModalCliente', () => {
     ['123', ['opcao-9']],
     ['zé', []],
   ])('searching %j over odd cached records narrows without throwing', async (busca, esperado) => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify(CACHE_MISTO));
+    await guardarNoAparelho('@clientes', CACHE_MISTO);
     await abrir();
     await screen.findByTestId('opcao-10');
     await fireEvent.changeText(screen.getByTestId('cliente-busca'), busca);

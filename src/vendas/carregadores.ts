@@ -1,31 +1,25 @@
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
-import { comoRegistros } from '../core/storage/formas';
 import { guardarLista } from '../core/storage/listasGuardadas';
 import { VendaService } from './VendaService';
 
 // What a sale screen fetches on focus. A cache is written only when the reply is a list.
 
-async function guardarSeLista(chave: string, valor: unknown): Promise<boolean> {
-  if (!Array.isArray(valor)) return false;
-  await guardarLista(chave, valor);
-  return true;
-}
-
 export async function tiposDePagamento(): Promise<void> {
-  await guardarSeLista('@tipo-pagamento', await VendaService.tiposDePagamento());
+  await guardarLista('@tipo-pagamento', await VendaService.tiposDePagamento());
 }
 
 export async function tamhosDePizza(): Promise<void> {
-  await guardarSeLista('@tamanhos-pizza', await ProdutoService.tamnhosDePizza());
+  await guardarLista('@tamanhos-pizza', await ProdutoService.tamnhosDePizza());
 }
 
 /** Products, then categories; a failed request ends it quietly, leaving what was there. */
 export async function getProdutos(mostrar: (produtos: ProdutoCadastro[]) => void): Promise<void> {
   try {
     const produtos = await ProdutoService.buscarProdutos();
-    if (await guardarSeLista('@produtos', produtos)) mostrar(comoRegistros<ProdutoCadastro>(produtos));
-    await guardarSeLista('@categorias', await ProdutoService.buscarCategorias());
+    const guardados = await guardarLista<ProdutoCadastro>('@produtos', produtos);
+    if (guardados) mostrar(guardados);
+    await guardarLista('@categorias', await ProdutoService.buscarCategorias());
   } catch (erro) {
     console.log('getProdutos:', erro);
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { ConfigProvider } from '../../core/config/ConfigContext';
@@ -252,6 +253,24 @@ describe('salvarConfiguracao', () => {
     const guardado = (await appStorage().getItem('@config')) as Record<string, unknown>;
     expect(guardado).toMatchObject({ admin: 1, modulosAtivos: [] });
     expect('app_name' in guardado).toBe(false);
+  });
+
+  it('tells a save whose token the protected store refused, which the next start would not find', async () => {
+    verificar.mockResolvedValue({ tipo: 'aceita', resposta: { cidade_id: 1, app_name: 'Loja' } });
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockRejectedValueOnce(new Error("Could not encrypt the value for key 'config-token' under keychain 'key_v1'."));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+    await fireEvent.press(screen.getByText('Salvar configuração'));
+    await waitFor(() =>
+      expect(aviso).toHaveBeenCalledWith({
+        tipo: 'error',
+        titulo: 'Erro',
+        texto: 'Não foi possível salvar a configuração no aparelho!',
+      }),
+    );
+    expect(aviso).not.toHaveBeenCalledWith(expect.objectContaining({ tipo: 'success' }));
+    expect(await appStorage().getItem('@config')).toEqual([]);
   });
 
   it.each([

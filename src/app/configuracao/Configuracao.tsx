@@ -120,7 +120,7 @@ export function Configuracao() {
       return;
     }
     const { resposta } = verificacao;
-    await updateConfig({
+    const salva = await updateConfig({
       url,
       codigo_operador: operador,
       token,
@@ -131,6 +131,11 @@ export function Configuracao() {
       admin: resposta.admin ?? 0,
       modulosAtivos: idsAtivos(modulos),
     });
+    // A store that refused the record (the token above all) would bring the old one back at the next start.
+    if (!salva) {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Não foi possível salvar a configuração no aparelho!' });
+      return;
+    }
     mudarTemaEmBreve(corFinal);
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Configuração salva!' });
   };

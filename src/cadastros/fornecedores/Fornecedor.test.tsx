@@ -4,11 +4,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
 import { Cliente } from '../clientes/Cliente';
 import { ClienteService } from '../clientes/ClienteService';
 import { Fornecedor } from './Fornecedor';
 import { FornecedorService } from './FornecedorService';
+import { guardadoNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -46,7 +46,7 @@ async function abrirFornecedores() {
 describe('Fornecedor', () => {
   it('caches the loaded list and shows "--" for a missing tax id or phone', async () => {
     await abrirFornecedores();
-    expect(await appStorage().getItem('@fornecedores')).toEqual(LISTA);
+    expect(await guardadoNoAparelho('@fornecedores')).toEqual(LISTA);
     const cartao = within(screen.getByTestId('cartao-2'));
     expect(cartao.getAllByText('--')).toHaveLength(2);
     expect(cartao.getByText('Fornecedor ativo')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('Fornecedor', () => {
     await render(<Fornecedor />);
     await screen.findByText('Nenhum fornecedor encontrado');
     expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar fornecedores' });
-    expect(await appStorage().getItem('@fornecedores')).toEqual(LISTA);
+    expect(await guardadoNoAparelho('@fornecedores')).toEqual(LISTA);
 
     await fireEvent.press(screen.getByLabelText('Filtrar'));
     await fireEvent.changeText(screen.getByPlaceholderText('CPF / CNPJ'), '45678');

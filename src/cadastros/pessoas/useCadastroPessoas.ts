@@ -6,8 +6,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type BotaoDialogo } from '../../core/platform/dialogo';
 import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
 import type { Id, PessoaCadastro } from './pessoa';
-import { guardarLista, lerLista } from '../../core/storage/listasGuardadas';
-import { comoRegistros } from '../../core/storage/formas';
+import { guardarLista, lerListaGuardada } from '../../core/storage/listasGuardadas';
 
 /** Where the client and supplier screens differ. */
 export type OpcoesCadastro = {
@@ -41,10 +40,9 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   // Only a list is cached: the pickers elsewhere keep the last good one.
   const buscarLista = useCallback(
     async (avisar: boolean) => {
-      const resposta = await buscar();
-      if (Array.isArray(resposta)) {
-        await guardarLista(chave, resposta);
-        setLista(comoRegistros<PessoaCadastro>(resposta));
+      const guardada = await guardarLista<PessoaCadastro>(chave, await buscar());
+      if (guardada) {
+        setLista(guardada);
         return;
       }
       setLista(semLista);
@@ -107,8 +105,9 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const handleModalFiltroClose = async (criterios: FiltroPessoa) => {
     setFiltro(criterios);
     setFiltroVisivel(false);
-    const cache = await lerLista<PessoaCadastro>(chave);
-    setLista(filtrarPessoas(cache, criterios));
+    // A cache that can't be read leaves the list on screen.
+    const cache = await lerListaGuardada<PessoaCadastro>(chave);
+    if (cache) setLista(filtrarPessoas(cache, criterios));
   };
 
   return {

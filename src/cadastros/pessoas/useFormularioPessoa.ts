@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
-import { comoRegistros } from '../../core/storage/formas';
 import { guardarLista } from '../../core/storage/listasGuardadas';
 import { valoresDoCnpj } from './cnpj';
 import {
@@ -42,10 +41,8 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
   useEffect(() => {
     const getCidades = async () => {
       try {
-        const resposta = await buscarCidades();
-        if (!Array.isArray(resposta)) return;
-        await guardarLista('@cidades', resposta);
-        const lista = comoRegistros<Cidade>(resposta);
+        const lista = await guardarLista<Cidade>('@cidades', await buscarCidades());
+        if (!lista) return;
         cidadesAtuais.current = lista;
         setCidades(lista);
       } catch {

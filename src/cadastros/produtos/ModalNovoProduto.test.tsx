@@ -6,6 +6,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoService } from './ProdutoService';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('./ProdutoService', () => ({
   ProdutoService: { store: jest.fn(), update: jest.fn(), uploadImage: jest.fn() },
@@ -47,7 +48,7 @@ beforeEach(async () => {
   escolher.mockResolvedValue({ uri: 'file:///galeria/foto.png' });
   servico.uploadImage.mockResolvedValue({ message: 'ok' });
   await appStorage().saveItem('@config', { url: 'http://servidor', codigo_operador: '10' });
-  await appStorage().saveItem('@categorias', [
+  await guardarNoAparelho('@categorias', [
     { id: 1, nome: 'Bebidas' },
     { id: 2, nome: 'Pizzas' },
   ]);

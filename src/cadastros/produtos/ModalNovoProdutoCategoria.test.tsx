@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
-import { appStorage } from '../../core/storage/appStorage';
 import { ModalNovoProduto } from './ModalNovoProduto';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 // The category picker drawn by the jest stand-in, whose search calls the screen's own filter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
@@ -24,7 +24,7 @@ describe('the category picker', () => {
     ['12', ['opcao-3']],
     ['zz', []],
   ])('searching %j over odd cached categories narrows without throwing', async (busca, esperado) => {
-    await appStorage().saveItem('@categorias', [null, { id: 1, nome: 'Bebidas' }, { id: 3, nome: 12 }, { id: 4 }, 5]);
+    await guardarNoAparelho('@categorias', [null, { id: 1, nome: 'Bebidas' }, { id: 3, nome: 12 }, { id: 4 }, 5]);
     await render(<ModalNovoProduto handleClose={jest.fn()} produto={null} onModalClose={jest.fn()} />);
     await waitFor(() => expect(pedirPermissaoGaleria).toHaveBeenCalled());
     await screen.findByTestId('opcao-4');

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
 import type { ProdutoCadastro } from './produto';
 import { Produto } from './Produto';
 import { ProdutoService } from './ProdutoService';
+import { guardadoNoAparelho, guardarIlegivelNoAparelho, guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { listasEmMemoria } from '../../core/storage/memoriaListas';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -54,8 +55,8 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@produtos', [{ id: 99, nome: 'Antigo' }]);
-  await appStorage().saveItem('@categorias', [{ id: 9, nome: 'Antiga' }]);
+  await guardarNoAparelho('@produtos', [{ id: 99, nome: 'Antigo' }]);
+  await guardarNoAparelho('@categorias', [{ id: 9, nome: 'Antiga' }]);
   servico.buscarProdutos.mockResolvedValue(PRODUTOS);
   servico.buscarCategorias.mockResolvedValue(CATEGORIAS);
 });
@@ -65,7 +66,7 @@ async function abrir() {
   await screen.findByText(/produto\(s\)$/);
 }
 
-const guardado = (chave: string) => appStorage().getItem(chave);
+const guardado = guardadoNoAparelho;
 
 async function abrirDetalhe(nome: string) {
   await fireEvent.press(screen.getByText(nome));
@@ -242,5 +243,33 @@ describe('Produto with odd lists and a full store', () => {
     } finally {
       desfazer();
     }
+  });
+
+  // Android's AsyncStorage writes such a list but can't read it back: the filter showed nothing.
+  it('filters a catalogue above 2 MB read back from the store, as after a restart', async () => {
+    const catalogo = Array.from({ length: 8000 }, (_, i) => ({
+      ...PRODUTOS[0],
+      id: i + 1,
+      nome: `Produto ${i + 1}`,
+      codigo_barras: `789${String(i).padStart(10, '0')}`,
+      imgApp: `http://servidor/imagens/produtos/produto-${i + 1}.png`,
+    }));
+    expect(JSON.stringify(catalogo).length).toBeGreaterThan(2 * 1024 * 1024);
+    servico.buscarProdutos.mockResolvedValue(catalogo);
+    await abrir();
+    expect(screen.getByText('8000 produto(s)')).toBeTruthy();
+    listasEmMemoria.clear();
+    await filtrarPorNome('Produto 7999');
+    await screen.findByText('1 produto(s)');
+    expect(screen.getByText('Produto 7999')).toBeTruthy();
+  });
+
+  it('keeps the list on screen when the stored catalogue cannot be read', async () => {
+    await abrir();
+    listasEmMemoria.clear();
+    await guardarIlegivelNoAparelho('@produtos', PRODUTOS);
+    await filtrarPorNome('café');
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Erro ao buscar ', expect.any(Error)));
+    expect(screen.getByText('3 produto(s)')).toBeTruthy();
   });
 });

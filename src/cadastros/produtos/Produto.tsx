@@ -19,7 +19,7 @@ import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoCatalogoCard } from './ProdutoCatalogoCard';
 import { ProdutoService } from './ProdutoService';
-import { lerLista } from '../../core/storage/listasGuardadas';
+import { lerListaGuardada } from '../../core/storage/listasGuardadas';
 
 const COLUNAS = 3;
 
@@ -70,8 +70,9 @@ export function Produto() {
 
   const handleModalFiltroClose = async (criterios: FiltroProdutos) => {
     setFiltro(criterios);
-    const guardados = await lerLista<ProdutoCadastro>('@produtos');
-    setProdutos(filtrarProdutos(guardados, criterios));
+    // A cache that can't be read leaves the list on screen.
+    const guardados = await lerListaGuardada<ProdutoCadastro>('@produtos');
+    if (guardados) setProdutos(filtrarProdutos(guardados, criterios));
     setMostrarFiltro(false);
   };
 

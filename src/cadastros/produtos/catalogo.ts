@@ -1,4 +1,3 @@
-import { comoRegistros } from '../../core/storage/formas';
 import { guardarLista } from '../../core/storage/listasGuardadas';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoService } from './ProdutoService';
@@ -7,14 +6,10 @@ import { ProdutoService } from './ProdutoService';
 
 /** The fetched list once cached, or null when the reply was not a list. Raises when the request fails. */
 export async function recarregarProdutos(): Promise<ProdutoCadastro[] | null> {
-  const resposta = await ProdutoService.buscarProdutos();
-  if (!Array.isArray(resposta)) return null;
-  await guardarLista('@produtos', resposta);
-  return comoRegistros<ProdutoCadastro>(resposta);
+  return guardarLista<ProdutoCadastro>('@produtos', await ProdutoService.buscarProdutos());
 }
 
 /** Raises when the request fails. */
 export async function recarregarCategorias(): Promise<void> {
-  const resposta = await ProdutoService.buscarCategorias();
-  if (Array.isArray(resposta)) await guardarLista('@categorias', resposta);
+  await guardarLista('@categorias', await ProdutoService.buscarCategorias());
 }

@@ -6,12 +6,13 @@ import { configPadrao, lerConfig, type Config } from './Config';
 
 export type ContextoConfig = {
   config: Config;
-  updateConfig: (parcial: Partial<Config>) => Promise<void>;
+  /** Whether the record was stored: the one in memory is updated either way. */
+  updateConfig: (parcial: Partial<Config>) => Promise<boolean>;
 };
 
 export const ConfigContext = createContext<ContextoConfig>({
   config: configPadrao,
-  updateConfig: async () => {},
+  updateConfig: async () => false,
 });
 
 export function ConfigProvider({ children }: { children: ReactNode }) {
@@ -37,7 +38,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     async (parcial: Partial<Config>) => {
       const novo = { ...atual.current, ...parcial };
       aplicar(novo);
-      await appStorage().saveItem('@config', novo);
+      return appStorage().saveItem('@config', novo);
     },
     [aplicar],
   );

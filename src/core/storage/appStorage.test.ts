@@ -75,4 +75,43 @@ describe('the config token', () => {
     await saveItem('@config', { url: 'a', token: '' });
     await expect(getItem('@config')).resolves.toEqual({ url: 'a' });
   });
+
+  // expo-secure-store's Android module wraps a keystore failure in these errors, and its promise rejects.
+  const recusaCifrar = () =>
+    new Error(
+      "Could not encrypt the value for key 'config-token' under keychain 'key_v1'. Caused by: KeyStoreException",
+    );
+  const recusaDecifrar = () =>
+    new Error(
+      "Could not decrypt the value for key 'config-token' under keychain 'key_v1'. Caused by: BadPaddingException",
+    );
+
+  it('a refused token makes the save fail and leaves the stored record as it was', async () => {
+    await saveItem('@config', { url: 'http://antigo', token: 'velho', cor_principal: '#16a34a' });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(recusaCifrar());
+    await expect(saveItem('@config', { url: 'http://novo', token: 'novo' })).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Erro ao salvar ', expect.any(Error));
+    await expect(getItem('@config')).resolves.toEqual({
+      url: 'http://antigo',
+      token: 'velho',
+      cor_principal: '#16a34a',
+    });
+  });
+
+  it('an unreadable token costs the token alone: the rest of the record still loads', async () => {
+    const resto = { url: 'http://srv', codigo_operador: '22', cor_principal: '#16a34a', modulosAtivos: ['caixa'] };
+    await saveItem('@config', { ...resto, token: 'segredo' });
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(recusaDecifrar());
+    await expect(getItem('@config')).resolves.toEqual(resto);
+    expect(console.log).toHaveBeenCalledWith('Erro ao buscar o token ', expect.any(Error));
+  });
+
+  it('a plain token the protected store refuses to take stays in the text and is still read', async () => {
+    await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://srv', token: 'antigo' }));
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(recusaCifrar());
+    await expect(getItem('@config')).resolves.toEqual({ url: 'http://srv', token: 'antigo' });
+    await expect(AsyncStorage.getItem('@config')).resolves.toBe('{"url":"http://srv","token":"antigo"}');
+    await expect(getItem('@config')).resolves.toEqual({ url: 'http://srv', token: 'antigo' });
+    await expect(AsyncStorage.getItem('@config')).resolves.toBe('{"url":"http://srv"}');
+  });
 });

@@ -9,16 +9,26 @@ const CHAVE_TOKEN = 'config-token';
 type Registro = Record<string, unknown>;
 
 // The config's token is kept in protected storage; a token still found in the
-// plain text (older installs) is moved there and dropped from the text.
+// plain text (older installs) is moved there and dropped from the text. A
+// protected store that fails costs the token alone: the rest of the record loads.
 async function juntarToken(registro: Registro): Promise<Registro> {
   if (typeof registro.token === 'string' && registro.token) {
     const { token, ...resto } = registro;
-    await gravarSegredo(CHAVE_TOKEN, token);
-    await AsyncStorage.setItem(CHAVE_CONFIG, JSON.stringify(resto));
+    try {
+      await gravarSegredo(CHAVE_TOKEN, token);
+      await AsyncStorage.setItem(CHAVE_CONFIG, JSON.stringify(resto));
+    } catch (erro) {
+      console.log('Erro ao guardar o token ', erro);
+    }
     return registro;
   }
-  const token = await lerSegredo(CHAVE_TOKEN);
-  return token ? { ...registro, token } : registro;
+  try {
+    const token = await lerSegredo(CHAVE_TOKEN);
+    return token ? { ...registro, token } : registro;
+  } catch (erro) {
+    console.log('Erro ao buscar o token ', erro);
+    return registro;
+  }
 }
 
 async function separarToken(valor: unknown): Promise<unknown> {
@@ -41,7 +51,7 @@ async function getItem(chave: string): Promise<unknown> {
   }
 }
 
-/** Whether the value was stored: a full store refuses a large list. */
+/** Whether the value was stored: a full store, or a protected store that refuses the token, says no. */
 async function saveItem(chave: string, valor: unknown): Promise<boolean> {
   try {
     const aGravar = chave === CHAVE_CONFIG ? await separarToken(valor) : valor;

@@ -1,24 +1,84 @@
+import { gravarTexto, lerTexto } from './armazemListas';
 import { appStorage } from './appStorage';
 import { comoRegistros } from './formas';
+import { listasEmMemoria as memoria } from './memoriaListas';
 
-// Lists cached from the server, read back by the on-device filters and the
-// forms. A store that refuses a list (full, or a value too large to read back)
-// must not leave the filters on an older cache: the list just loaded stays in
-// memory as the source until a later write succeeds.
-const naoGravadas = new Map<string, object[]>();
+// The caches of server replies, one rule per kind:
+// - lists (products, clients, accounts...) are cached only when the reply is a
+//   list, as its record entries, in the list store (no size limit on read);
+// - whole replies (the NF-e's naturezas and carriers) are stored as they come
+//   when they carry a value, through appStorage.
+// Each list is kept decoded in memory, replaced at each write, so a filter works
+// on an array at hand; a list the store refused is still the one served, until
+// the next write of its key.
 
-/** Caches the record entries of a list; whether the store took it. */
-export async function guardarLista(chave: string, lista: unknown[]): Promise<boolean> {
-  const registros = comoRegistros<object>(lista);
-  const gravou = await appStorage().saveItem(chave, registros);
-  if (gravou) naoGravadas.delete(chave);
-  else naoGravadas.set(chave, registros);
-  return gravou;
+const gravacoes = new Map<string, Promise<unknown>>();
+
+/** The keys of the cached lists. */
+export type ChaveLista =
+  | '@produtos'
+  | '@categorias'
+  | '@clientes'
+  | '@fornecedores'
+  | '@cidades'
+  | '@tipo-pagamento'
+  | '@tamanhos-pizza'
+  | '@contas-receber'
+  | '@contas-pagar'
+  | '@categorias-conta-receber'
+  | '@categorias-conta-pagar';
+
+// Writes of one key run in turn: the later list is the one left stored.
+function emOrdem(chave: string, gravar: () => Promise<void>): Promise<void> {
+  const proxima = (gravacoes.get(chave) ?? Promise.resolve()).then(gravar);
+  gravacoes.set(chave, proxima);
+  return proxima;
 }
 
-/** The cached list's records: the last list loaded when the store refused it. */
-export async function lerLista<T extends object>(chave: string): Promise<T[]> {
-  const emMemoria = naoGravadas.get(chave);
+/**
+ * Caches a server reply that is a list: its record entries become the list in
+ * memory at once and are then stored. Anything else leaves the cache as it was.
+ * Gives the records cached, or null when the reply was no list.
+ */
+export async function guardarLista<T extends object>(chave: ChaveLista, resposta: unknown): Promise<T[] | null> {
+  if (!Array.isArray(resposta)) return null;
+  const registros = comoRegistros<T>(resposta);
+  memoria.set(chave, registros);
+  await emOrdem(chave, async () => {
+    try {
+      await gravarTexto(chave, JSON.stringify(registros));
+    } catch (erro) {
+      console.log('Erro ao salvar ', erro);
+    }
+  });
+  return registros;
+}
+
+/**
+ * The cached list's records (none when nothing was cached), or null when the
+ * store holds a list it can't read back: a failed read is no empty list.
+ */
+export async function lerListaGuardada<T extends object>(chave: ChaveLista): Promise<T[] | null> {
+  const emMemoria = memoria.get(chave);
   if (emMemoria) return emMemoria as T[];
-  return comoRegistros<T>(await appStorage().getItem(chave));
+  try {
+    const texto = await lerTexto(chave);
+    const registros = texto === null ? [] : comoRegistros<object>(JSON.parse(texto));
+    // A write that landed while the store was read is the newer list.
+    if (!memoria.has(chave)) memoria.set(chave, registros);
+    return memoria.get(chave) as T[];
+  } catch (erro) {
+    console.log('Erro ao buscar ', erro);
+    return null;
+  }
+}
+
+/** The rows a picker offers from a cached list: none while nothing can be read. */
+export async function lerLista<T extends object>(chave: ChaveLista): Promise<T[]> {
+  return (await lerListaGuardada<T>(chave)) ?? [];
+}
+
+/** Stores a whole reply when it carries a value; no value leaves what was stored. */
+export async function guardarResposta(chave: string, resposta: unknown): Promise<void> {
+  if (resposta !== undefined && resposta !== null) await appStorage().saveItem(chave, resposta);
 }

@@ -36,8 +36,10 @@ export function ContaReceber() {
     setFiltrando(true);
     setTimeout(async () => {
       const fonte = await contas.lerFonte();
-      setFiltroRapido(valor);
-      contas.setLista(filtrarRapido(fonte, valor));
+      if (fonte) {
+        setFiltroRapido(valor);
+        contas.setLista(filtrarRapido(fonte, valor));
+      }
       setFiltrando(false);
     }, ESPERA_FILTRO_MS);
   };

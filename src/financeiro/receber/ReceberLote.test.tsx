@@ -9,10 +9,10 @@ import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { HostAvisos } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { appStorage } from '../../core/storage/appStorage';
 import type { Conta } from '../conta';
 import { ContaReceberService } from '../ContaService';
 import { ReceberLote } from './ReceberLote';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
@@ -102,7 +102,7 @@ beforeEach(async () => {
   envios = jest.spyOn(ContaReceberService, 'receberLote');
   jest.useFakeTimers({ now: AGORA });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@tipo-pagamento', [{ id: '01', nome: 'Dinheiro' }, null, { id: '17', nome: 'Pix' }]);
+  await guardarNoAparelho('@tipo-pagamento', [{ id: '01', nome: 'Dinheiro' }, null, { id: '17', nome: 'Pix' }]);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -163,7 +163,7 @@ describe('ReceberLote', () => {
   it('asks for the payment type, also when none was ever cached', async () => {
     await abrir(CENTO_E_CINQUENTA);
     await tocar('Salvar recebimento');
-    await appStorage().saveItem('@tipo-pagamento', { nao: 'lista' });
+    await guardarNoAparelho('@tipo-pagamento', { nao: 'lista' });
     await act(async () => navegacao.navigate('Contas a Receber'));
     await act(async () => navegacao.navigate('ReceberLote', { contas: CENTO_E_CINQUENTA }));
     await waitFor(() => expect(screen.queryByText('Pix')).toBeNull());

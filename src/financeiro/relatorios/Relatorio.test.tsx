@@ -2,10 +2,10 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { appStorage } from '../../core/storage/appStorage';
 import { Relatorio } from './Relatorio';
 import { RelatorioService } from './RelatorioService';
 import { LIMITE_COMPARTILHAMENTO_MS, useRelatorios } from './useRelatorios';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 // Every focus effect the screen registers, so a test can bring the screen back into focus.
 const mockFocos: (() => void)[] = [];
@@ -44,8 +44,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockFocos.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await appStorage().saveItem('@clientes', CLIENTES);
-  await appStorage().saveItem('@categorias', CATEGORIAS);
+  await guardarNoAparelho('@clientes', CLIENTES);
+  await guardarNoAparelho('@categorias', CATEGORIAS);
   servico.vendas.mockResolvedValue(URL_VENDAS);
   servico.estoque.mockResolvedValue(URL_ESTOQUE);
   compartilhar.mockResolvedValue('file:///relatorio.pdf');
@@ -162,8 +162,8 @@ describe('Relatorio pickers', () => {
       ['12'],
     ],
   ])('a client cache %s leaves the first row and the usable records', async (_caso, cache, demais) => {
-    if (cache === null) await appStorage().saveItem('@clientes', null);
-    else await appStorage().saveItem('@clientes', cache);
+    if (cache === null) await guardarNoAparelho('@clientes', null);
+    else await guardarNoAparelho('@clientes', cache);
     await render(<Relatorio />);
     await screen.findByText('Pizzas');
     expect(rotulosDe('vendas-cliente_id')).toEqual(['Selecione uma opção', ...demais]);
@@ -175,8 +175,8 @@ describe('Relatorio pickers', () => {
     await escolher('vendas-cliente_id', CLIENTES[0].info);
     await escolher('estoque-estoque_minimo', 'Com estoque mínimo');
 
-    await appStorage().saveItem('@clientes', [...CLIENTES, { id: 9, info: 'Carlos Souza - 987.654.321-00' }]);
-    await appStorage().saveItem('@categorias', { message: 'não é uma lista' });
+    await guardarNoAparelho('@clientes', [...CLIENTES, { id: 9, info: 'Carlos Souza - 987.654.321-00' }]);
+    await guardarNoAparelho('@categorias', { message: 'não é uma lista' });
     await focarDeNovo();
 
     expect(rotulosDe('vendas-cliente_id')).toHaveLength(4);

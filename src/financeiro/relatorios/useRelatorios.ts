@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { compartilharPdf } from '../../core/compartilharPdf';
-import { appStorage } from '../../core/storage/appStorage';
+import { lerLista } from '../../core/storage/listasGuardadas';
 import {
   ARQUIVOS,
   FILTRO_ESTOQUE_INICIAL,
@@ -34,12 +34,8 @@ export function useRelatorios() {
 
   useFocusEffect(
     useCallback(() => {
-      appStorage()
-        .getItem('@clientes')
-        .then((cache) => setClientes(linhasDoCache(cache, PRIMEIRO_CLIENTE)));
-      appStorage()
-        .getItem('@categorias')
-        .then((cache) => setCategorias(linhasDoCache(cache, PRIMEIRA_CATEGORIA)));
+      lerLista('@clientes').then((cache) => setClientes(linhasDoCache(cache, PRIMEIRO_CLIENTE)));
+      lerLista('@categorias').then((cache) => setCategorias(linhasDoCache(cache, PRIMEIRA_CATEGORIA)));
     }, []),
   );
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
 import { ModalPagamento } from './ModalPagamento';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('../../vendas/VendaService', () => ({ VendaService: { store: jest.fn() } }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
@@ -45,13 +46,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.setItem('@carrinho', JSON.stringify(CARRINHO));
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
-  await AsyncStorage.setItem(
-    '@tipo-pagamento',
-    JSON.stringify([
-      { id: '17', nome: 'Pix' },
-      { id: '99', nome: 'Vale' },
-    ]),
-  );
+  await guardarNoAparelho('@tipo-pagamento', [
+    { id: '17', nome: 'Pix' },
+    { id: '99', nome: 'Vale' },
+  ]);
 });
 
 describe('ModalPagamento', () => {

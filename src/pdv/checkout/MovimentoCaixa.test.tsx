@@ -5,6 +5,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
 import { ModalSangria } from './ModalSangria';
 import { ModalSuprimento } from './ModalSuprimento';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('../../vendas/VendaService', () => ({
   VendaService: { storeSangria: jest.fn(), storeSuprimento: jest.fn() },
@@ -19,13 +20,10 @@ const salvar = () => fireEvent.press(screen.getByText('Salvar'));
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
-  await AsyncStorage.setItem(
-    '@tipo-pagamento',
-    JSON.stringify([
-      { id: '01', nome: 'Dinheiro' },
-      { id: '17', nome: 'Pix' },
-    ]),
-  );
+  await guardarNoAparelho('@tipo-pagamento', [
+    { id: '01', nome: 'Dinheiro' },
+    { id: '17', nome: 'Pix' },
+  ]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,10 +112,13 @@ describe('ModalSuprimento', () => {
     ['din', ['opcao-01']],
     ['17', ['opcao-17']],
   ])('searching %j over odd cached payment types narrows without throwing', async (busca, esperado) => {
-    await AsyncStorage.setItem(
-      '@tipo-pagamento',
-      JSON.stringify([null, { id: '01', nome: 'Dinheiro' }, { id: '17', nome: 17 }, { id: '05' }, 4]),
-    );
+    await guardarNoAparelho('@tipo-pagamento', [
+      null,
+      { id: '01', nome: 'Dinheiro' },
+      { id: '17', nome: 17 },
+      { id: '05' },
+      4,
+    ]);
     await render(<ModalSuprimento handleClose={jest.fn()} />);
     await screen.findByTestId('opcao-05');
     await fireEvent.changeText(screen.getByTestId('tipo-pagamento-suprimento-busca'), busca);

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mostrarAviso } from '../../core/notices/avisos';
 import { ModalPagamentoMultiplo } from './ModalPagamentoMultiplo';
 import type { TipoVenda } from './modoFatura';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
@@ -26,7 +26,7 @@ async function abrir(total: number, tipoVenda?: TipoVenda) {
       handleClose={handleClose}
     />,
   );
-  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('@tipo-pagamento'));
+  await screen.findByTestId('opcao-01');
   return { onModalClose, handleClose };
 }
 
@@ -38,7 +38,7 @@ const valor = () => screen.getAllByPlaceholderText('R$ 0,00')[0];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.setItem('@tipo-pagamento', JSON.stringify(TIPOS));
+  await guardarNoAparelho('@tipo-pagamento', TIPOS);
 });
 
 describe('ModalPagamentoMultiplo', () => {

@@ -13,6 +13,7 @@ import {
   retomarVendaEmEspera,
   type VendaEmEspera,
 } from './vendasEmEspera';
+import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
 
@@ -85,7 +86,7 @@ describe('parking and resuming', () => {
   });
 
   it('appends oldest first, empties the cart and resumes the parked lines', async () => {
-    await AsyncStorage.setItem('@clientes', JSON.stringify(CLIENTES));
+    await guardarNoAparelho('@clientes', CLIENTES);
     for (const clienteId of [7, null, 7]) {
       await AsyncStorage.setItem('@carrinho', JSON.stringify(CARRINHO));
       await expect(estacionar(clienteId)).resolves.toBe(true);

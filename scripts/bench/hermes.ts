@@ -1,0 +1,35 @@
+// The bundle run by Hermes, the phone's engine: each filter over lists already
+// decoded in memory, and the decoding of the stored text, one JSON line each.
+import { ENTRADAS } from './entradas';
+import { mediana, type Medida } from './medir';
+import { JANELA_HERMES_MS, RODADAS_HERMES, TAMANHOS } from './parametros';
+
+declare const print: (texto: string) => void;
+
+const agora = () => Date.now();
+
+// Entries that share a generator measure the same records.
+const gerados = new Map<(quantidade: number) => unknown[], unknown[]>();
+function gerar(gerador: (quantidade: number) => unknown[], quantidade: number) {
+  if (!gerados.has(gerador)) gerados.set(gerador, gerador(quantidade));
+  return gerados.get(gerador)!;
+}
+
+for (const quantidade of TAMANHOS) {
+  for (const entrada of ENTRADAS) {
+    const texto = JSON.stringify(gerar(entrada.gerar, quantidade));
+    const lista = JSON.parse(texto);
+    const resultado = entrada.filtrar(lista);
+    const medida: Medida = {
+      nome: entrada.nome,
+      quantidade,
+      bytesPorRegistro: texto.length / quantidade,
+      filtro: mediana(() => entrada.filtrar(lista), agora, RODADAS_HERMES, JANELA_HERMES_MS),
+      leitura: mediana(() => JSON.parse(texto), agora, 3, JANELA_HERMES_MS),
+      registros: resultado.length,
+      iguais: JSON.stringify(resultado) === JSON.stringify(entrada.referencia(lista)),
+    };
+    print(JSON.stringify(medida));
+  }
+  gerados.clear();
+}
