@@ -94,8 +94,11 @@ describe('the comanda board against the server', () => {
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Excluir comanda', texto: 'Deseja realmente remover?' });
     await tocarNoDialogo('Excluir');
     await screen.findByText('Comanda removida!');
-    await waitFor(() => expect(screen.queryByTestId('comanda-1')).toBeNull());
-    expect(screen.getByText('#12')).toBeTruthy();
+    // The reload may still be on its way when the removed card is gone.
+    await waitFor(() => {
+      expect(screen.queryByTestId('comanda-1')).toBeNull();
+      expect(screen.getByText('#12')).toBeTruthy();
+    });
     expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
   });
 
