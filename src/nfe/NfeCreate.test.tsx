@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import type { RotasParametros } from '../app/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
@@ -76,6 +76,7 @@ async function montar() {
     <>
       <NavigationContainer ref={navegacao}>
         <Drawer.Navigator initialRouteName="Vendas NFe">
+          <Drawer.Screen name="Home" component={View} />
           <Drawer.Screen name="Vendas NFe" component={View} />
           <Drawer.Screen name="Venda" component={NfeCreate} />
         </Drawer.Navigator>
@@ -295,6 +296,14 @@ describe('issuing from the editor', () => {
 });
 
 describe('editing a saved sale', () => {
+  it("sends Android's back button to the NF-e list, not to Home", async () => {
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navegacao.getCurrentRoute()?.name).toBe('Vendas NFe');
+  });
+
   it('loads its lines with their amounts as numbers and its client, and updates that sale', async () => {
     await montar();
     await abrirEditor(7);

@@ -8,6 +8,7 @@ import type { RotasParametros } from '../../app/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
+import { useVoltarDoSistema } from '../../core/platform/useVoltarDoSistema';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { lerOpcoesTiposPagamento } from '../caches';
@@ -66,6 +67,7 @@ export function ReceberLote({ navigation, route }: Props) {
   );
 
   const voltar = () => navigation.navigate('Contas a Receber');
+  useVoltarDoSistema(voltar);
 
   const salvarRecebimento = async (pedido: PedidoLote, criar_nova_conta = false) => {
     if (emCurso.current || recebido.current) return;
