@@ -296,14 +296,6 @@ describe('issuing from the editor', () => {
 });
 
 describe('editing a saved sale', () => {
-  it("sends Android's back button to the NF-e list, not to Home", async () => {
-    await montar();
-    await abrirEditor(7);
-    await esperarTotal('R$\u00a019,50');
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(navegacao.getCurrentRoute()?.name).toBe('Vendas NFe');
-  });
-
   it('loads its lines with their amounts as numbers and its client, and updates that sale', async () => {
     await montar();
     await abrirEditor(7);
@@ -451,5 +443,15 @@ describe('the carriers', () => {
     await waitFor(() => expect(servico.transportadoras).toHaveBeenCalled());
     await pausa(20);
     expect(JSON.parse((await AsyncStorage.getItem('@transportadoras'))!)).toEqual(guardado);
+  });
+});
+
+describe("Android's back button", () => {
+  it('goes to the NF-e list, not to Home', async () => {
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navegacao.getCurrentRoute()?.name).toBe('Vendas NFe');
   });
 });
