@@ -1,6 +1,11 @@
 import type { Dialogo } from './dialogo.types';
 
-type Modulos = { mostrarDialogo: (d: Dialogo) => void; tela: typeof import('./testes/dialogosAndroid').telaAndroid };
+type Modulos = {
+  mostrarDialogo: (d: Dialogo) => void;
+  tela: typeof import('./testes/dialogosAndroid').telaAndroid;
+  /** What AppState tells its listeners. */
+  mudarEstado: (estado: string) => void;
+};
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh modules load lazily */
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
@@ -13,7 +18,13 @@ function carregar(): Modulos {
   jest.resetModules();
   const tela = require('./testes/dialogosAndroid').telaAndroid;
   tela.reiniciar();
-  return { mostrarDialogo: require('./dialogo').mostrarDialogo, tela };
+  const { mostrarDialogo } = require('./dialogo');
+  const { AppState } = require('react-native');
+  const mudarEstado = (estado: string) =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.forEach(([, ouvir]: [string, (e: string) => void]) => ouvir(estado));
+  return { mostrarDialogo, tela, mudarEstado };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -65,6 +76,37 @@ describe('dialogs on Android', () => {
     }
     expect(lidos).toEqual(['Primeiro', 'Segundo', 'Terceiro']);
     expect(tela.dialogo).toBeUndefined();
+  });
+
+  it('show again, on return, a dialog asked while the app had no activity, and the ones after it', async () => {
+    const { mostrarDialogo, tela, mudarEstado } = carregar();
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    tela.fecharAtividade();
+    mudarEstado('background');
+    mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível baixar o PDF.' });
+    mostrarDialogo({ titulo: 'Sucesso' });
+    await respostas();
+    tela.abrirAtividade();
+    mudarEstado('active');
+    expect(tela.dialogo?.title).toBe('Erro');
+    tela.tocar('OK');
+    await respostas();
+    expect(tela.dialogo?.title).toBe('Sucesso');
+    aviso.mockRestore();
+  });
+
+  it('answer a dialog shown again on return once, not for the copy it replaced', async () => {
+    const { mostrarDialogo, tela, mudarEstado } = carregar();
+    const resposta = { nao: jest.fn(), sim: jest.fn() };
+    mostrarDialogo(pergunta(resposta));
+    mostrarDialogo({ titulo: 'Depois' });
+    mudarEstado('background');
+    mudarEstado('active');
+    await respostas();
+    expect(resposta.nao).not.toHaveBeenCalled();
+    tela.tocar('Sim, emitir');
+    await respostas();
+    expect([resposta.sim.mock.calls.length, tela.dialogo?.title]).toEqual([1, 'Depois']);
   });
 
   it.each([

@@ -26,6 +26,7 @@ const CHAVES = ['buttonNeutral', 'buttonNegative', 'buttonPositive'] as const;
 let naTela: Janela | undefined;
 let pendente: Janela | undefined;
 let primeiroPlano = true;
+let comAtividade = true;
 
 function responder(janela: Janela, acao: string, botao?: number) {
   if (janela.respondida) return;
@@ -41,7 +42,8 @@ function dispensar() {
 
 export const dialogosAndroid = {
   getConstants: () => CONSTANTES,
-  showAlert(opcoes: Opcoes, _aoFalhar: (erro: string) => void, aoAgir: AoAgir) {
+  showAlert(opcoes: Opcoes, aoFalhar: (erro: string) => void, aoAgir: AoAgir) {
+    if (!comAtividade) return aoFalhar('Tried to show an alert while not attached to an Activity');
     const janela = { opcoes, aoAgir, respondida: false };
     if (!primeiroPlano) {
       pendente = janela;
@@ -80,8 +82,15 @@ export const telaAndroid = {
     naTela = pendente;
     pendente = undefined;
   },
+  /** The activity gone (the app closed by its back button) while JS runs on, then back. */
+  fecharAtividade() {
+    comAtividade = primeiroPlano = false;
+  },
+  abrirAtividade() {
+    comAtividade = primeiroPlano = true;
+  },
   reiniciar() {
     naTela = pendente = undefined;
-    primeiroPlano = true;
+    primeiroPlano = comAtividade = true;
   },
 };
