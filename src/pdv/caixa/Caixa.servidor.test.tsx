@@ -50,6 +50,9 @@ async function puxar() {
   await screen.findByText('Caixa', {}, { timeout: 3000 });
 }
 
+// The server opens the register today (its UTC day) at 11:00 UTC, 08:00 here.
+const ABERTURA = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
+
 beforeEach(() => {
   dialogos.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -58,7 +61,7 @@ beforeEach(() => {
 describe('the register against the server', () => {
   it('shows the seeded register: amounts sent as texts, sales without client, every state', async () => {
     await montar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTURA)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(cartao('Total')).toBe('R$\u00a0153,15');
     expect(cartao('Suprimentos')).toBe('R$\u00a0100,00');
@@ -123,7 +126,7 @@ describe('the register against the server', () => {
     await montar();
     servidor.falhar(`${API}/caixa`, falha);
     await puxar();
-    expect(screen.getByText('Aberto em 30/12/2026 08:00')).toBeTruthy();
+    expect(screen.getByText(ABERTURA)).toBeTruthy();
     expect(cartao('Vendas')).toBe('4');
     expect(screen.getByText('Venda #101')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar dados do caixa') !== null).toBe(avisa);
