@@ -15,6 +15,7 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ volume: 1, seekTo: jest.fn(), play: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => {}),
 }));
 
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -177,3 +177,29 @@ describe('the cash register', () => {
     await expect(sessao.pagina.getByTestId('cartao-Vendas').innerText()).resolves.toBe('4');
   });
 });
+
+describe('dialogs of the sale detail', () => {
+  it('queue a late receipt error behind the emission question, and show it once that is answered', async () => {
+    // The receipt is refused with a text, late, while the question is on screen.
+    sessao.servidor.falhar(`${API}/pdv-cupon-nao-fiscal`, { status: 422, json: 'Cupom indisponível', atrasoMs: 1500 });
+    let baixados = 0;
+    sessao.pagina.on('download', () => baixados++);
+    await abrirCaixa();
+    await texto('Venda #102').click();
+    await texto('Comprovante').click();
+    await texto('Emitir NFCe').click();
+    const dialogo = sessao.pagina.getByRole('alert');
+    await dialogo.getByText('Deseja emitir NFCe?').waitFor();
+    await sessao.pagina.waitForTimeout(2500);
+    expect(corpos('/pdv-cupon-nao-fiscal')).toHaveLength(1);
+    await expect(dialogo.getByText('Deseja emitir NFCe?').isVisible()).resolves.toBe(true);
+    await expect(sessao.pagina.getByText('Não foi possível baixar o PDF.').count()).resolves.toBe(0);
+
+    await dialogo.getByText('Não', { exact: true }).click();
+    await dialogo.getByText('Não foi possível baixar o PDF.').waitFor();
+    await dialogo.getByText('OK', { exact: true }).click();
+    await expect(sessao.pagina.getByRole('alert').count()).resolves.toBe(0);
+    expect(corpos('/pdv-emitir-nfce')).toEqual([]);
+    expect(baixados).toBe(0);
+  });
+});

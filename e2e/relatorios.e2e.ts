@@ -87,3 +87,19 @@ describe('reports', () => {
     await texto('Todos').waitFor();
   });
 });
+
+describe('a report the server refuses with a text', () => {
+  it('ends in "Erro" and downloads nothing, not even the page the text would name', async () => {
+    sessao.servidor.falhar('/api/app/relatorio-vendas', { status: 422, json: 'Período inválido' });
+    let baixados = 0;
+    sessao.pagina.on('download', () => baixados++);
+    await abrirRelatorios();
+    await sessao.pagina.getByTestId('gerar-vendas').click();
+    const dialogo = sessao.pagina.getByRole('alert');
+    await dialogo.getByText('Não foi possível baixar o PDF.').waitFor();
+    await expect(dialogo.getByText('Erro', { exact: true }).isVisible()).resolves.toBe(true);
+    await dialogo.getByText('OK', { exact: true }).click();
+    await sessao.pagina.waitForTimeout(500);
+    expect(baixados).toBe(0);
+  });
+});

@@ -28,6 +28,8 @@ describe('compartilharPdf', () => {
   it.each([
     ['a 404 page', () => `${servidor.url}/api/nao-existe.pdf`],
     ['a 500 page', () => (servidor.falhar('/pdf/quebrado', { status: 500 }), `${servidor.url}/pdf/quebrado`)],
+    ['a page answered with 200', () => (servidor.falhar('/pdf/x.pdf', { naoJson: true }), `${servidor.url}/pdf/x.pdf`)],
+    ["a refusal's text, which a page would fetch from its own host", () => 'Período inválido'],
     ['an empty URL', () => ''],
     ['a URL that is not a text', () => ({ message: 'erro' })],
   ])('treats %s as a failed download', async (_caso, url) => {

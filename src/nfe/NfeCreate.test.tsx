@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
@@ -77,6 +77,7 @@ async function montar() {
     <>
       <NavigationContainer ref={navegacao}>
         <Drawer.Navigator initialRouteName="Vendas NFe">
+          <Drawer.Screen name="Home" component={View} />
           <Drawer.Screen name="Vendas NFe" component={View} />
           <Drawer.Screen name="Venda" component={NfeCreate} />
         </Drawer.Navigator>
@@ -454,5 +455,15 @@ describe('the carriers', () => {
     await waitFor(() => expect(servico.transportadoras).toHaveBeenCalled());
     await pausa(20);
     expect(JSON.parse((await AsyncStorage.getItem('@transportadoras'))!)).toEqual(guardado);
+  });
+});
+
+describe("Android's back button", () => {
+  it('goes to the NF-e list, not to Home', async () => {
+    await montar();
+    await abrirEditor(7);
+    await esperarTotal('R$\u00a019,50');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navegacao.getCurrentRoute()?.name).toBe('Vendas NFe');
   });
 });

@@ -9,6 +9,7 @@ import { compartilharPdf } from '../core/compartilharPdf';
 import { useMaisRecente } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
+import { useVoltarDoSistema } from '../core/platform/useVoltarDoSistema';
 import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -78,6 +79,8 @@ export function NfeCreate() {
   const itemAdicionado = useRef(false);
 
   const { visiveis, mostrar, esconder } = useFormsVisiveis<FormNfe>();
+  // Reached from the NF-e list: Android's back button returns there.
+  useVoltarDoSistema(() => navigation.navigate('Vendas NFe'));
 
   const idDaRota = route.params?.id;
   // Read by the focus step, which must not rerun when the editor drops the parameter.

@@ -45,7 +45,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockCamera.permissao = { granted: true };
   mockCamera.pedir.mockResolvedValue({ granted: true });
-  escolher.mockResolvedValue({ uri: 'file:///galeria/foto.png' });
+  escolher.mockResolvedValue({ tipo: 'escolhida', uri: 'file:///galeria/foto.png' });
   servico.uploadImage.mockResolvedValue({ message: 'ok' });
   await appStorage().saveItem('@config', { url: 'http://servidor', codigo_operador: '10' });
   await guardarNoAparelho('@categorias', [
@@ -266,7 +266,7 @@ describe('ModalNovoProduto edit', () => {
 describe('ModalNovoProduto permissions and scanner', () => {
   it('tells at opening when the gallery is refused, and the picker still opens', async () => {
     jest.mocked(pedirPermissaoGaleria).mockResolvedValueOnce(false);
-    escolher.mockResolvedValueOnce({ uri: 'file:///foto.jpg' });
+    escolher.mockResolvedValueOnce({ tipo: 'escolhida', uri: 'file:///foto.jpg' });
     await abrir();
     await waitFor(() =>
       expect(dialogo).toHaveBeenCalledWith({ titulo: 'Permissão para acessar a galeria é necessária!' }),
@@ -275,6 +275,14 @@ describe('ModalNovoProduto permissions and scanner', () => {
     expect(escolher).toHaveBeenCalledTimes(1);
     expect(dialogo).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Nenhuma imagem selecionada')).toBeNull();
+  });
+
+  it('tells a picker that failed with "Erro", and keeps the form as it was', async () => {
+    escolher.mockResolvedValueOnce({ tipo: 'falhou' });
+    await abrir();
+    await escolherFoto();
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Não foi possível abrir a galeria.' });
+    expect(screen.getByText('Nenhuma imagem selecionada')).toBeTruthy();
   });
 
   it('fills the barcode with the first read only, and reads again once reopened', async () => {

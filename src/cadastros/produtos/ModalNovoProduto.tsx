@@ -75,7 +75,8 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
 
   const pickImage = async () => {
     const escolha = await escolherImagem();
-    if (!escolha) return;
+    if (escolha.tipo === 'falhou') return alertarErro('Não foi possível abrir a galeria.');
+    if (escolha.tipo === 'cancelada') return;
     setImagem(escolha.uri);
     setPreview(escolha.uri);
   };

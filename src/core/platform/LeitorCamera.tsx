@@ -1,11 +1,31 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepararDecodificador } from './decodificadorCodigos';
 
 export type TipoCodigo = BarcodeType;
 
-export const usePermissaoCamera = useCameraPermissions;
+const RECUSADA = { granted: false } as const;
+
+/**
+ * The camera permission as last answered (none before the first request) and a
+ * request that never rejects: a request that fails (no activity, the native
+ * module gone) counts as refused. The status is not read at mount, where a
+ * rejection would reach no one; a request answers at once when already granted.
+ */
+export function usePermissaoCamera() {
+  const [permissao, pedir] = useCameraPermissions({ get: false });
+  const pedirSemFalha = useCallback(async (): Promise<{ granted: boolean }> => {
+    try {
+      return await pedir();
+    } catch (erro) {
+      console.log('Erro ao pedir acesso à câmera:', erro);
+      return RECUSADA;
+    }
+  }, [pedir]);
+  return [permissao, pedirSemFalha] as const;
+}
 
 prepararDecodificador();
 

@@ -25,6 +25,25 @@ describe('web dialog host', () => {
     expect(screen.queryByText('Sucesso')).toBeNull();
   });
 
+  it('a double tap on a button answers its dialog once and keeps the next one', async () => {
+    const apagar = jest.fn();
+    await render(<HostDialogos />);
+    await act(async () => {
+      mostrarDialogo({ titulo: 'Excluir produto', botoes: [{ text: 'Excluir', onPress: apagar }] });
+      mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível baixar o PDF.' });
+    });
+    // Both taps land before the host draws again (a click as an accessibility service sends it).
+    const { onClick } = screen.getByRole('button', { name: 'Excluir' }).props;
+    const clique = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    await act(async () => {
+      onClick(clique);
+      onClick(clique);
+    });
+    expect(apagar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Não foi possível baixar o PDF.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,41 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { acaoDeDispensar, BOTAO_PADRAO, type Dialogo } from './dialogo.types';
+import { criarFilaDialogos } from './filaDialogos';
 
 export type { BotaoDialogo, Dialogo } from './dialogo.types';
 
 // RN web has no Alert: dialogs queue here and the root host draws them in a
 // Modal, so they stand above any open form.
-let fila: Dialogo[] = [];
-const ouvintes = new Set<(fila: Dialogo[]) => void>();
-
-function publicar(nova: Dialogo[]) {
-  fila = nova;
-  ouvintes.forEach((ouvir) => ouvir(fila));
-}
+const fila = criarFilaDialogos();
 
 export function mostrarDialogo(dialogo: Dialogo): void {
-  publicar([...fila, dialogo]);
+  fila.entrar(dialogo);
 }
 
 export function HostDialogos() {
-  const [atual, setAtual] = useState<Dialogo[]>(fila);
-  useEffect(() => {
-    ouvintes.add(setAtual);
-    return () => {
-      ouvintes.delete(setAtual);
-    };
-  }, []);
-
-  const dialogo = atual[0];
+  const dialogo = useSyncExternalStore(fila.ouvir, fila.primeiro);
   if (!dialogo) return null;
   const botoes = dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO];
 
-  const fechar = (acao?: () => void) => {
-    publicar(fila.slice(1));
-    acao?.();
-  };
+  const fechar = (acao?: () => void) => fila.responder(dialogo, acao);
   const tocarFora = () => {
     if (dialogo.cancelable) fechar(acaoDeDispensar(dialogo));
   };

@@ -1,19 +1,28 @@
 import * as ImagePicker from 'expo-image-picker';
 
-export type ImagemEscolhida = { uri: string };
+export type EscolhaImagem = { tipo: 'escolhida'; uri: string } | { tipo: 'cancelada' } | { tipo: 'falhou' };
 
-/** Asks for the gallery permission; true when granted. */
+/** Asks for the gallery permission; true when granted. A request that fails counts as refused. */
 export async function pedirPermissaoGaleria(): Promise<boolean> {
   try {
     return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
-  } catch {
+  } catch (erro) {
+    console.log('Erro ao pedir acesso à galeria:', erro);
     return false;
   }
 }
 
-/** One image from the gallery at full quality, uncropped; nothing when cancelled. */
-export async function escolherImagem(): Promise<ImagemEscolhida | null> {
-  const escolha = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  if (escolha.canceled || !escolha.assets?.length) return null;
-  return { uri: escolha.assets[0].uri };
+/**
+ * One image from the gallery at full quality, uncropped. The picker rejects
+ * when it cannot open or read the file: that is told apart from a cancel.
+ */
+export async function escolherImagem(): Promise<EscolhaImagem> {
+  try {
+    const escolha = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const imagem = escolha.canceled ? undefined : escolha.assets?.[0];
+    return imagem ? { tipo: 'escolhida', uri: imagem.uri } : { tipo: 'cancelada' };
+  } catch (erro) {
+    console.log('Erro ao escolher imagem:', erro);
+    return { tipo: 'falhou' };
+  }
 }

@@ -1,4 +1,4 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode } from 'expo-audio';
 
 type Som = { volume: number; seekTo: jest.Mock; play: jest.Mock };
 
@@ -18,9 +18,23 @@ const som = (mais: Partial<Som> = {}): Som => ({
   ...mais,
 });
 
+// expo-audio's Android module: a play takes the audio focus, pausing the music
+// of other apps, unless the audio mode set before it mixes with others.
+const aparelho = { modo: undefined as string | undefined, musicaTocando: true };
+const somDoAparelho = () =>
+  som({
+    play: jest.fn(() => {
+      if (aparelho.modo !== 'mixWithOthers') aparelho.musicaTocando = false;
+    }),
+  });
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(createAudioPlayer).mockReset();
+  Object.assign(aparelho, { modo: undefined, musicaTocando: true });
+  jest.mocked(setAudioModeAsync).mockImplementation(async (modo: Partial<AudioMode>) => {
+    aparelho.modo = modo.interruptionMode ?? modo.interruptionModeAndroid;
+  });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -38,6 +52,23 @@ describe('click sound', () => {
     expect(criado.seekTo.mock.calls).toEqual([[0], [0]]);
     expect(criado.play).toHaveBeenCalledTimes(2);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('plays along with the music on the phone instead of pausing it', async () => {
+    jest.mocked(createAudioPlayer).mockImplementation(somDoAparelho as never);
+    const { carregarSomClique, tocarClique } = modulo();
+    await carregarSomClique();
+    await tocarClique();
+    expect(aparelho.musicaTocando).toBe(true);
+  });
+
+  it('logs a refused audio mode as a failed load, and plays nothing', async () => {
+    jest.mocked(setAudioModeAsync).mockRejectedValue(new Error('sem sessão de áudio'));
+    jest.mocked(createAudioPlayer).mockImplementation(somDoAparelho as never);
+    await expect(modulo().tocarClique()).resolves.toBeUndefined();
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Erro ao carregar som:', expect.any(Error));
+    expect(aparelho.musicaTocando).toBe(true);
   });
 
   it('is loaded by the first play when nothing loaded it', async () => {

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 // One sound for the app's life, so a tap plays it without creating it again.
 let som: AudioPlayer | undefined;
@@ -6,6 +6,8 @@ let som: AudioPlayer | undefined;
 /** Creates the click sound and keeps it; a failure leaves the one kept before. */
 export async function carregarSomClique(): Promise<void> {
   try {
+    // Without it each play takes the audio focus, and music on the phone pauses at every tap.
+    await setAudioModeAsync({ interruptionMode: 'mixWithOthers' });
     const novo = createAudioPlayer(require('../../../assets/sounds/click.mp3'));
     novo.volume = 0.3;
     som = novo;

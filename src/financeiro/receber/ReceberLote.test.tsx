@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { usarServidorNaTela } from '../../../test/apoio/telaComServidor';
 import type { Falha } from '../../../test/fake-server/server';
@@ -374,6 +374,20 @@ describe('ReceberLote', () => {
   it('goes back to the receivables from its arrow, whatever screen came before', async () => {
     await abrir(CENTO_E_CINQUENTA);
     await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(rotaAtual()).toBe('Contas a Receber');
+  });
+
+  it("sends Android's back button where its arrow goes, once an open drawer is closed", async () => {
+    await abrir(CENTO_E_CINQUENTA);
+    const voltarDoSistema = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    // The drawer's router keeps an open drawer as an entry of its history.
+    const drawerAberto = () =>
+      (navegacao.getRootState()?.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+    await act(async () => navegacao.dispatch(DrawerActions.openDrawer()));
+    expect(drawerAberto()).toBe(true);
+    await voltarDoSistema();
+    expect([rotaAtual(), drawerAberto()]).toEqual(['ReceberLote', false]);
+    await voltarDoSistema();
     expect(rotaAtual()).toBe('Contas a Receber');
   });
 });

@@ -8,6 +8,7 @@ import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
+import { useVoltarDoSistema } from '../../core/platform/useVoltarDoSistema';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { lerOpcoesTiposPagamento } from '../caches';
@@ -67,6 +68,7 @@ export function ReceberLote({ navigation, route }: Props) {
   );
 
   const voltar = () => navigation.navigate('Contas a Receber');
+  useVoltarDoSistema(voltar);
 
   const salvarRecebimento = async (pedido: PedidoLote, criar_nova_conta = false) => {
     if (emCurso.current || recebido.current) return;
