@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acaoDeDispensar, BOTAO_PADRAO, type Dialogo } from './dialogo.types';
 
@@ -7,6 +8,9 @@ export type { BotaoDialogo, Dialogo } from './dialogo.types';
 
 // RN web has no Alert: dialogs queue here and the root host draws them in a
 // Modal, so they stand above any open form.
+// The dialog keeps this much room inside the safe area.
+const FOLGA = 24;
+
 let fila: Dialogo[] = [];
 const ouvintes = new Set<(fila: Dialogo[]) => void>();
 
@@ -28,6 +32,7 @@ export function HostDialogos() {
     };
   }, []);
 
+  const margens = useSafeAreaInsets();
   const dialogo = atual[0];
   if (!dialogo) return null;
   const botoes = dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO];
@@ -42,7 +47,19 @@ export function HostDialogos() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={tocarFora}>
-      <Pressable style={estilos.fundo} onPress={tocarFora} testID="dialogo-fundo">
+      <Pressable
+        style={[
+          estilos.fundo,
+          {
+            paddingTop: margens.top + FOLGA,
+            paddingBottom: margens.bottom + FOLGA,
+            paddingLeft: margens.left + FOLGA,
+            paddingRight: margens.right + FOLGA,
+          },
+        ]}
+        onPress={tocarFora}
+        testID="dialogo-fundo"
+      >
         <Pressable style={estilos.caixa} accessibilityRole="alert">
           <Text style={estilos.titulo}>{dialogo.titulo}</Text>
           {dialogo.texto ? <Text style={estilos.texto}>{dialogo.texto}</Text> : null}
@@ -65,7 +82,7 @@ export function HostDialogos() {
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   caixa: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
   titulo: { fontSize: 18, fontWeight: 'bold', color: '#111827', marginBottom: 8 },
   texto: { fontSize: 15, color: '#374151', marginBottom: 12 },
