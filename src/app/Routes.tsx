@@ -27,7 +27,7 @@ export function Routes() {
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       // The header keeps clear of the status bar itself; below it, each screen of the navigation bar.
       screenLayout={({ children }) => (
-        <AreaSegura bordas={BORDAS_DA_TELA} style={estilos.tela}>
+        <AreaSegura bordas={BORDAS_DA_TELA} style={estilos.tela} testID="area-da-tela">
           {children}
         </AreaSegura>
       )}
