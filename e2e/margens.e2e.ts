@@ -18,7 +18,7 @@ beforeAll(async () => {
 type Caixa = { x: number; y: number; width: number; height: number };
 
 async function caixaDe(alvo: Locator): Promise<Caixa> {
-  await alvo.scrollIntoViewIfNeeded();
+  await alvo.waitFor();
   const caixa = await alvo.boundingBox();
   if (!caixa) throw new Error(`${alvo} has no box`);
   return caixa;
@@ -37,6 +37,27 @@ async function sobAsBarras(controles: Record<string, Locator>): Promise<string[]
     if (!dentro) fora.push(`${nome} at y ${y}..${y + height}`);
   }
   return fora;
+}
+
+/** Scrolls what lies under the middle of the window to its very end, as a thumb would: there sits a form's last control. */
+async function rolarAteOFim(alvo: Locator): Promise<Locator> {
+  const { pagina } = sessao;
+  await pagina.mouse.move(JANELA.largura / 2, JANELA.altura / 2);
+  await pagina.mouse.wheel(0, 10000);
+  return parado(alvo);
+}
+
+/** Waits until the control stops moving (a smooth scroll, a Modal sliding in). */
+async function parado(alvo: Locator): Promise<Locator> {
+  await alvo.waitFor();
+  let antes = Number.NaN;
+  for (let volta = 0; volta < 30; volta += 1) {
+    const agora = (await alvo.boundingBox())?.y;
+    if (agora === antes) break;
+    antes = agora ?? Number.NaN;
+    await sessao.pagina.waitForTimeout(100);
+  }
+  return alvo;
 }
 
 const visivel = (alvo: Locator) => alvo.locator('visible=true').first();
@@ -69,11 +90,10 @@ describe('the app under emulated system bars', () => {
 
     await visivel(pagina.getByTestId('pagar')).click();
     await pagina.getByTestId('finalizar-venda').waitFor();
+    const fecharPagamento = pagina.getByLabel('Fechar', { exact: true }).locator('visible=true').last();
+    await expect(sobAsBarras({ '✕ of the payment form': fecharPagamento })).resolves.toEqual([]);
     await expect(
-      sobAsBarras({
-        'Finalizar venda': pagina.getByTestId('finalizar-venda'),
-        '✕ of the payment form': pagina.getByLabel('Fechar', { exact: true }).locator('visible=true').last(),
-      }),
+      sobAsBarras({ 'Finalizar venda': await rolarAteOFim(pagina.getByTestId('finalizar-venda')) }),
     ).resolves.toEqual([]);
   });
 
@@ -103,10 +123,12 @@ describe('the app under emulated system bars', () => {
     await pagina.getByPlaceholder('Senha').fill('JURTDEMO');
     await texto('OK').click();
     await texto('Acesso restrito').waitFor({ state: 'detached' });
-    await expect(sobAsBarras({ 'Salvar configuração': texto('Salvar configuração') })).resolves.toEqual([]);
+    await expect(
+      sobAsBarras({ 'Salvar configuração': await rolarAteOFim(texto('Salvar configuração')) }),
+    ).resolves.toEqual([]);
 
     await texto('Ler QR Code').click();
-    await pagina.getByTestId('fechar-leitor-qr').waitFor();
+    await parado(pagina.getByTestId('fechar-leitor-qr'));
     await expect(
       sobAsBarras({
         'the title': pagina.getByText('Ler QR Code').last(),
