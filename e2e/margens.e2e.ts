@@ -60,6 +60,9 @@ async function parado(alvo: Locator): Promise<Locator> {
   return alvo;
 }
 
+/** The button whose label this is: its whole box, not only its text's. */
+const botao = (rotulo: string) => texto(rotulo).locator('..');
+
 const visivel = (alvo: Locator) => alvo.locator('visible=true').first();
 
 describe('the app under emulated system bars', () => {
@@ -70,7 +73,7 @@ describe('the app under emulated system bars', () => {
     await pagina.locator('[data-testid^="produto-"]').filter({ hasText: 'Café' }).first().click();
     await texto('Adicionar').waitFor();
     await expect(
-      sobAsBarras({ Adicionar: texto('Adicionar'), '✕ of the form': visivel(pagina.getByTestId('fechar-form')) }),
+      sobAsBarras({ Adicionar: botao('Adicionar'), '✕ of the form': visivel(pagina.getByTestId('fechar-form')) }),
     ).resolves.toEqual([]);
 
     await texto('Adicionar').click();
@@ -97,7 +100,7 @@ describe('the app under emulated system bars', () => {
     ).resolves.toEqual([]);
   });
 
-  it('keeps the lists floating buttons, their filter form and the register closing inside the safe area', async () => {
+  it('keeps the lists floating buttons, their filter form, the register closing and its question inside the safe area', async () => {
     const { pagina } = sessao;
     await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['produtos', 'caixa'] }));
     await irPara(sessao, 'Produtos');
@@ -107,24 +110,30 @@ describe('the app under emulated system bars', () => {
     );
     await filtrar.click();
     await expect(
-      sobAsBarras({ Limpar: texto('Limpar'), Filtrar: pagina.getByLabel('Filtrar', { exact: true }) }),
+      sobAsBarras({ Limpar: botao('Limpar'), Filtrar: pagina.getByLabel('Filtrar', { exact: true }) }),
     ).resolves.toEqual([]);
     await texto('Filtrar').click();
 
     await irPara(sessao, 'Caixa');
-    await expect(sobAsBarras({ 'Fechar Caixa': visivel(texto('Fechar Caixa')) })).resolves.toEqual([]);
+    await expect(sobAsBarras({ 'Fechar Caixa': visivel(botao('Fechar Caixa')) })).resolves.toEqual([]);
+    // Its question, on the web's dialog host.
+    await visivel(botao('Fechar Caixa')).click();
+    await expect(sobAsBarras({ Cancelar: botao('Cancelar'), 'Sim, fechar': botao('Sim, fechar') })).resolves.toEqual(
+      [],
+    );
+    await texto('Cancelar').click();
   });
 
   it('keeps the settings gate, the end of the settings form and the QR reader inside the safe area', async () => {
     const { pagina } = sessao;
     await abrirApp(sessao);
     await texto('Acesso restrito').waitFor();
-    await expect(sobAsBarras({ OK: texto('OK'), Voltar: texto('Voltar') })).resolves.toEqual([]);
+    await expect(sobAsBarras({ OK: botao('OK'), Voltar: botao('Voltar') })).resolves.toEqual([]);
     await pagina.getByPlaceholder('Senha').fill('JURTDEMO');
     await texto('OK').click();
     await texto('Acesso restrito').waitFor({ state: 'detached' });
     await expect(
-      sobAsBarras({ 'Salvar configuração': await rolarAteOFim(texto('Salvar configuração')) }),
+      sobAsBarras({ 'Salvar configuração': await rolarAteOFim(botao('Salvar configuração')) }),
     ).resolves.toEqual([]);
 
     await texto('Ler QR Code').click();
