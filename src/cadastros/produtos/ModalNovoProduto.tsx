@@ -18,7 +18,6 @@ import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { CampoCodigoBarras } from './CampoCodigoBarras';
-import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { estilosModal as m } from './estilosModal';
 import {
   VALORES_NOVOS,
@@ -32,6 +31,7 @@ import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
 import { salvarProduto } from './salvarProduto';
 import { useLeitorCodigo } from './useLeitorCodigo';
 import { lerLista } from '../../core/storage/listasGuardadas';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 
 type Props = {
   handleClose: () => void;
