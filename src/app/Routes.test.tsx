@@ -25,7 +25,11 @@ describe('the screens under the system bars', () => {
   ])('keep their content clear of the bars: %s', async (_caso, insets) => {
     const estilo = await abrirCom(insets);
     // The header keeps clear of the status bar on its own.
-    expect(estilo).toMatchObject({ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right });
+    expect(estilo).toMatchObject({
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    });
     expect(estilo.paddingTop).toBeUndefined();
   });
 });
