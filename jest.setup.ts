@@ -2,7 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () => require('./test/apoio/asyncStorageAndroid'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => require('./test/substitutos/areaSegura').moduloAreaSegura());
+jest.mock('react-native-keyboard-controller/src/bindings', () => require('./test/substitutos/teclado').nativo);
+jest.mock('react-native-keyboard-controller', () => require('./test/substitutos/teclado').moduloTeclado());
 
 jest.mock('expo-secure-store', () => {
   const guardados = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigProvider } from '../core/config/ConfigContext';
@@ -12,15 +13,17 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <ConfigProvider>
-            <ThemeProvider>
-              <Routes />
-            </ThemeProvider>
-          </ConfigProvider>
-        </NavigationContainer>
-        <HostAvisos />
-        <HostDialogos />
+        <KeyboardProvider>
+          <NavigationContainer>
+            <ConfigProvider>
+              <ThemeProvider>
+                <Routes />
+              </ThemeProvider>
+            </ConfigProvider>
+          </NavigationContainer>
+          <HostAvisos />
+          <HostDialogos />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,12 +1,13 @@
 import { dataOuTraco } from '../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
 import { lerNumero } from '../core/format/numero';
 import { mostrarDialogo } from '../core/platform/dialogo';
+import { QuadroModal } from '../core/quadro/QuadroModal';
 import { comoRegistros } from '../core/storage/formas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -86,150 +87,132 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const itens = comoRegistros<ItemVenda>(venda.itens);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={estilos.fundo}>
-        <View style={estilos.painel}>
-          {ocupado ? (
-            <View style={estilos.ocupado}>
-              <ActivityIndicator size="large" color={cor} />
-              <Text style={estilos.textoOcupado}>{ocupado}</Text>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={estilos.conteudo}>
-              <View style={estilos.linha}>
-                <View>
-                  <Text style={estilos.rotulo}>Venda</Text>
-                  <Text style={estilos.titulo}>#{venda.numero_sequencial}</Text>
-                </View>
-                <View style={estilos.direita}>
-                  <Text style={estilos.rotulo}>Total</Text>
-                  <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
-                </View>
-              </View>
-              <View style={estilos.linha}>
-                <View style={[estilos.selo, { backgroundColor: selo.fundo }]}>
-                  <Text style={[estilos.textoSelo, { color: selo.texto }]} testID="selo-estado">
-                    {selo.rotulo}
-                  </Text>
-                </View>
-                <Text style={estilos.data}>{dataOuTraco(venda.created_at)}</Text>
-              </View>
-              {venda.cliente ? (
-                <View style={estilos.cliente}>
-                  <Ionicons name="person-outline" size={20} color={cor} />
-                  <View style={estilos.flex}>
-                    <Text style={estilos.rotulo}>Cliente</Text>
-                    <Text style={estilos.nomeCliente}>{venda.cliente.info}</Text>
-                  </View>
-                </View>
-              ) : null}
-              <View style={estilos.linha}>
-                <View style={estilos.bloco}>
-                  <Text style={estilos.rotulo}>Desconto</Text>
-                  <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.desconto))}</Text>
-                </View>
-                <View style={estilos.bloco}>
-                  <Text style={estilos.rotulo}>Acréscimo</Text>
-                  <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.acrescimo))}</Text>
-                </View>
-              </View>
-
-              <View style={estilos.acoes}>
-                {ACOES_DETALHE.filter((a) => visiveis.includes(a.acao)).map(({ acao, rotulo, icone, aparencia }) => {
-                  const corTexto = aparencia === 'primaria' ? '#FFFFFF' : aparencia === 'perigo' ? '#C62828' : cor;
-                  return (
-                    <Pressable
-                      key={acao}
-                      onPress={ACOES[acao]}
-                      accessibilityRole="button"
-                      testID={`acao-${acao}`}
-                      style={[
-                        estilos.acao,
-                        aparencia === 'primaria' && { backgroundColor: cor, borderColor: cor },
-                        aparencia === 'perigo' && estilos.perigo,
-                      ]}
-                    >
-                      <Ionicons name={icone} size={18} color={corTexto} />
-                      <Text style={[estilos.textoAcao, { color: corTexto }]}>{rotulo}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-
-              {fatura.length > 0 ? (
-                <View>
-                  <Secao titulo="Fatura" subtitulo="Condições de pagamento" quantidade={fatura.length} cor={cor} />
-                  <ScrollView style={estilos.fatura} nestedScrollEnabled>
-                    {fatura.map((parcela, i) => (
-                      <ParcelaFaturaCard key={`${String(parcela.id)}-${i}`} item={parcela} tipoVenda="nfe" />
-                    ))}
-                  </ScrollView>
-                </View>
-              ) : null}
-              <View>
-                <Secao titulo="Itens" subtitulo="Produtos da venda" quantidade={itens.length} cor={cor} />
-                <ScrollView style={estilos.itens} nestedScrollEnabled>
-                  {itens.map((item, i) => (
-                    <ItemVendaCard key={`${String(item.id)}-${i}`} item={item} tipoVenda="nfe" />
-                  ))}
-                </ScrollView>
-              </View>
-              <Pressable
-                style={[estilos.fechar, { backgroundColor: cor }]}
-                onPress={() => handleClose()}
-                accessibilityRole="button"
-              >
-                <Text style={estilos.textoFechar}>Fechar</Text>
-              </Pressable>
-            </ScrollView>
-          )}
+    <QuadroModal aoFechar={() => {}} largura={560}>
+      {ocupado ? (
+        <View style={estilos.ocupado}>
+          <ActivityIndicator size="large" color={cor} />
+          <Text style={estilos.textoOcupado}>{ocupado}</Text>
         </View>
-      </View>
-      {motivoAberto ? (
-        <Modal
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => setMotivoAberto(false)}
-          testID="form-motivo"
-        >
-          <View style={[estilos.fundo, estilos.fundoEscuro]}>
-            <View style={[estilos.painel, estilos.conteudo]}>
-              <Ionicons name="alert-circle-outline" size={36} color="#C62828" style={estilos.centro} />
-              <Text style={[estilos.titulo, estilos.centro]}>Cancelar NFe</Text>
-              <Text style={[estilos.data, estilos.centro]}>
-                Informe o motivo do cancelamento com no mínimo 15 caracteres.
-              </Text>
-              <TextInput
-                style={estilos.motivo}
-                multiline
-                value={motivo}
-                onChangeText={setMotivo}
-                placeholder="Motivo do cancelamento"
-                placeholderTextColor="#9CA3AF"
-                testID="motivo"
-              />
-              <View style={estilos.linha}>
-                <Pressable
-                  style={[estilos.acao, estilos.flex]}
-                  onPress={() => setMotivoAberto(false)}
-                  accessibilityRole="button"
-                >
-                  <Text style={[estilos.textoAcao, { color: cor }]}>Fechar</Text>
-                </Pressable>
-                <Pressable
-                  style={[estilos.acao, estilos.flex, estilos.perigo]}
-                  onPress={enviarCancela}
-                  accessibilityRole="button"
-                >
-                  <Text style={[estilos.textoAcao, { color: '#C62828' }]}>Confirmar</Text>
-                </Pressable>
-              </View>
+      ) : (
+        <>
+          <View style={estilos.linha}>
+            <View>
+              <Text style={estilos.rotulo}>Venda</Text>
+              <Text style={estilos.titulo}>#{venda.numero_sequencial}</Text>
+            </View>
+            <View style={estilos.direita}>
+              <Text style={estilos.rotulo}>Total</Text>
+              <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
             </View>
           </View>
-        </Modal>
+          <View style={estilos.linha}>
+            <View style={[estilos.selo, { backgroundColor: selo.fundo }]}>
+              <Text style={[estilos.textoSelo, { color: selo.texto }]} testID="selo-estado">
+                {selo.rotulo}
+              </Text>
+            </View>
+            <Text style={estilos.data}>{dataOuTraco(venda.created_at)}</Text>
+          </View>
+          {venda.cliente ? (
+            <View style={estilos.cliente}>
+              <Ionicons name="person-outline" size={20} color={cor} />
+              <View style={estilos.flex}>
+                <Text style={estilos.rotulo}>Cliente</Text>
+                <Text style={estilos.nomeCliente}>{venda.cliente.info}</Text>
+              </View>
+            </View>
+          ) : null}
+          <View style={estilos.linha}>
+            <View style={estilos.bloco}>
+              <Text style={estilos.rotulo}>Desconto</Text>
+              <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.desconto))}</Text>
+            </View>
+            <View style={estilos.bloco}>
+              <Text style={estilos.rotulo}>Acréscimo</Text>
+              <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.acrescimo))}</Text>
+            </View>
+          </View>
+
+          <View style={estilos.acoes}>
+            {ACOES_DETALHE.filter((a) => visiveis.includes(a.acao)).map(({ acao, rotulo, icone, aparencia }) => {
+              const corTexto = aparencia === 'primaria' ? '#FFFFFF' : aparencia === 'perigo' ? '#C62828' : cor;
+              return (
+                <Pressable
+                  key={acao}
+                  onPress={ACOES[acao]}
+                  accessibilityRole="button"
+                  testID={`acao-${acao}`}
+                  style={[
+                    estilos.acao,
+                    aparencia === 'primaria' && { backgroundColor: cor, borderColor: cor },
+                    aparencia === 'perigo' && estilos.perigo,
+                  ]}
+                >
+                  <Ionicons name={icone} size={18} color={corTexto} />
+                  <Text style={[estilos.textoAcao, { color: corTexto }]}>{rotulo}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          {fatura.length > 0 ? (
+            <View>
+              <Secao titulo="Fatura" subtitulo="Condições de pagamento" quantidade={fatura.length} cor={cor} />
+              {fatura.map((parcela, i) => (
+                <ParcelaFaturaCard key={`${String(parcela.id)}-${i}`} item={parcela} tipoVenda="nfe" />
+              ))}
+            </View>
+          ) : null}
+          <View>
+            <Secao titulo="Itens" subtitulo="Produtos da venda" quantidade={itens.length} cor={cor} />
+            {itens.map((item, i) => (
+              <ItemVendaCard key={`${String(item.id)}-${i}`} item={item} tipoVenda="nfe" />
+            ))}
+          </View>
+          <Pressable
+            style={[estilos.fechar, { backgroundColor: cor }]}
+            onPress={() => handleClose()}
+            accessibilityRole="button"
+          >
+            <Text style={estilos.textoFechar}>Fechar</Text>
+          </Pressable>
+        </>
+      )}
+      {motivoAberto ? (
+        <QuadroModal aoFechar={() => setMotivoAberto(false)} largura={560} testID="form-motivo">
+          <Ionicons name="alert-circle-outline" size={36} color="#C62828" style={estilos.centro} />
+          <Text style={[estilos.titulo, estilos.centro]}>Cancelar NFe</Text>
+          <Text style={[estilos.data, estilos.centro]}>
+            Informe o motivo do cancelamento com no mínimo 15 caracteres.
+          </Text>
+          <TextInput
+            style={estilos.motivo}
+            multiline
+            value={motivo}
+            onChangeText={setMotivo}
+            placeholder="Motivo do cancelamento"
+            placeholderTextColor="#9CA3AF"
+            testID="motivo"
+          />
+          <View style={estilos.linha}>
+            <Pressable
+              style={[estilos.acao, estilos.flex]}
+              onPress={() => setMotivoAberto(false)}
+              accessibilityRole="button"
+            >
+              <Text style={[estilos.textoAcao, { color: cor }]}>Fechar</Text>
+            </Pressable>
+            <Pressable
+              style={[estilos.acao, estilos.flex, estilos.perigo]}
+              onPress={enviarCancela}
+              accessibilityRole="button"
+            >
+              <Text style={[estilos.textoAcao, { color: '#C62828' }]}>Confirmar</Text>
+            </Pressable>
+          </View>
+        </QuadroModal>
       ) : null}
-    </Modal>
+    </QuadroModal>
   );
 }
 
@@ -252,17 +235,6 @@ function Secao({ titulo, subtitulo, quantidade, cor }: PropsSecao) {
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.45)', justifyContent: 'center', padding: 16 },
-  fundoEscuro: { backgroundColor: 'rgba(17, 24, 39, 0.7)' },
-  painel: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    maxHeight: '94%',
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
-  conteudo: { padding: 18, gap: 12 },
   ocupado: { padding: 40, alignItems: 'center', gap: 14 },
   textoOcupado: { fontSize: 16, fontWeight: '600', color: appColors.text },
   linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
@@ -304,8 +276,6 @@ const estilos = StyleSheet.create({
   secao: { marginBottom: 8 },
   tituloSecao: { fontSize: 16, fontWeight: '700', color: appColors.text },
   contagem: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
-  fatura: { maxHeight: 180 },
-  itens: { maxHeight: 340 },
   motivo: {
     minHeight: 90,
     borderWidth: 1,

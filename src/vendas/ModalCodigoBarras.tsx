@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeitorCamera, usePermissaoCamera, type TipoCodigo } from '../core/platform/LeitorCamera';
+import { AreaSegura } from '../core/quadro/AreaSegura';
+import { ModalSeguro } from '../core/quadro/ModalSeguro';
 import { appColors } from '../core/theme/cores';
 
 const TIPOS: TipoCodigo[] = ['qr', 'ean13', 'code128', 'code39'];
@@ -37,8 +39,8 @@ export function ModalCodigoBarras({ handleClose, onModalClose }: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={estilos.fundo}>
+    <ModalSeguro transparent visible animationType="fade" onRequestClose={handleClose}>
+      <AreaSegura folga={16} style={estilos.fundo}>
         <View style={estilos.painel}>
           <View style={estilos.topo}>
             <Text style={estilos.titulo}>{permissao === 'concedida' ? 'Código de barras' : ''}</Text>
@@ -52,17 +54,18 @@ export function ModalCodigoBarras({ handleClose, onModalClose }: Props) {
             <LeitorCamera tipos={TIPOS} aoLer={handleBarcodeScanned} style={estilos.camera} />
           ) : null}
         </View>
-      </View>
-    </Modal>
+      </AreaSegura>
+    </ModalSeguro>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.6)', justifyContent: 'center', padding: 16 },
+  fundo: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.6)', justifyContent: 'center' },
   painel: {
     width: '100%',
     maxWidth: 560,
-    height: '80%',
+    height: '100%',
+    maxHeight: 640,
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 20,

@@ -1,25 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeitorCamera } from '../../core/platform/LeitorCamera';
+import { AreaSegura } from '../../core/quadro/AreaSegura';
+import { ModalSeguro } from '../../core/quadro/ModalSeguro';
 import { appColors } from '../../core/theme/cores';
 
 type Props = { visivel: boolean; aoFechar: () => void; aoLer: (dados: string) => void };
 
 export function LeitorQr({ visivel, aoFechar, aoLer }: Props) {
   return (
-    <Modal visible={visivel} animationType="slide" onRequestClose={aoFechar}>
-      <View style={estilos.tela}>
+    <ModalSeguro visible={visivel} animationType="slide" onRequestClose={aoFechar}>
+      <AreaSegura style={estilos.tela} testID="leitor-qr">
         <View style={estilos.cabeca}>
           <Text style={estilos.titulo}>Ler QR Code</Text>
-          <Pressable onPress={aoFechar} hitSlop={12} accessibilityLabel="Fechar">
+          <Pressable onPress={aoFechar} hitSlop={12} accessibilityLabel="Fechar" testID="fechar-leitor-qr">
             <Ionicons name="close" size={28} color={appColors.text} />
           </Pressable>
         </View>
         <LeitorCamera tipos={['qr']} aoLer={aoLer} style={estilos.camera} />
         <Text style={estilos.dica}>Aponte a câmera para o QR Code gerado no painel.</Text>
-      </View>
-    </Modal>
+      </AreaSegura>
+    </ModalSeguro>
   );
 }
 

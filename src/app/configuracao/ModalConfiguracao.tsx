@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ajustes } from '../../core/config/ajustes';
-import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { appColors } from '../../core/theme/cores';
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { senhaConfere } from './opcoes';
@@ -35,43 +36,36 @@ export function ModalConfiguracao({ visivel, handleClose, onModalClose }: Props)
 
   const principal = appColors.main;
   return (
-    <Modal visible={visivel} transparent animationType="fade" onRequestClose={() => navigation.navigate('Home')}>
-      <View style={estilos.fundo}>
-        <View style={estilos.caixa}>
-          <Ionicons name="settings-outline" size={40} color={principal} style={estilos.icone} />
-          <Text style={estilos.titulo}>Configuração</Text>
-          <Text style={estilos.subtitulo}>Acesso restrito</Text>
-          <Text style={estilos.rotulo}>Digite a senha para acessar a configuração</Text>
-          <TextInput
-            style={estilos.campo}
-            placeholder="Senha"
-            placeholderTextColor={appColors.textLight}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={senha}
-            onChangeText={setSenha}
-            onSubmitEditing={handleVerifyPass}
-          />
-          <View style={estilos.botoes}>
-            <Pressable style={[estilos.botao, estilos.voltar]} onPress={() => navigation.navigate('Home')}>
-              <Text style={estilos.voltarTexto}>Voltar</Text>
-            </Pressable>
-            <Pressable style={[estilos.botao, { backgroundColor: principal }]} onPress={handleVerifyPass}>
-              <Ionicons name="checkmark-outline" size={18} color="#fff" />
-              <Text style={estilos.okTexto}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <QuadroModal visivel={visivel} aoFechar={() => navigation.navigate('Home')} largura={460} comAvisos>
+      <Ionicons name="settings-outline" size={40} color={principal} style={estilos.icone} />
+      <Text style={estilos.titulo}>Configuração</Text>
+      <Text style={estilos.subtitulo}>Acesso restrito</Text>
+      <Text style={estilos.rotulo}>Digite a senha para acessar a configuração</Text>
+      <TextInput
+        style={estilos.campo}
+        placeholder="Senha"
+        placeholderTextColor={appColors.textLight}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={senha}
+        onChangeText={setSenha}
+        onSubmitEditing={handleVerifyPass}
+      />
+      <View style={estilos.botoes}>
+        <Pressable style={[estilos.botao, estilos.voltar]} onPress={() => navigation.navigate('Home')}>
+          <Text style={estilos.voltarTexto}>Voltar</Text>
+        </Pressable>
+        <Pressable style={[estilos.botao, { backgroundColor: principal }]} onPress={handleVerifyPass}>
+          <Ionicons name="checkmark-outline" size={18} color="#fff" />
+          <Text style={estilos.okTexto}>OK</Text>
+        </Pressable>
       </View>
-      <HostAvisos aberto={visivel} />
-    </Modal>
+    </QuadroModal>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.55)', justifyContent: 'center', padding: 24 },
-  caixa: { backgroundColor: appColors.card, borderRadius: 16, padding: 24, alignItems: 'stretch' },
   icone: { alignSelf: 'center', marginBottom: 8 },
   titulo: { fontSize: 20, fontWeight: 'bold', color: appColors.text, textAlign: 'center' },
   subtitulo: { fontSize: 13, color: appColors.textLight, textAlign: 'center', marginBottom: 16 },

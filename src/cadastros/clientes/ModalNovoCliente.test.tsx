@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
+import { recuosNaJanela } from '../../../test/substitutos/recuos';
+import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { ClienteService } from './ClienteService';
 import { consultarCnpjCliente } from './consultaCnpj';
@@ -161,5 +164,15 @@ describe('ModalNovoCliente', () => {
     await digitarCnpj('11222333000181');
     await waitFor(() => expect(screen.getByDisplayValue('MERCADO BOM PRECO LTDA')).toBeTruthy());
     expect(screen.queryByText('Florianópolis - SC')).toBeNull();
+  });
+
+  it('keeps its buttons above the keyboard while it is open, and clear of the navigation bar', async () => {
+    await abrir();
+    const salvar = () => screen.getByText('Salvar');
+    expect(recuosNaJanela(salvar()).base).toBeGreaterThan(MARGENS_ANDROID.bottom);
+    await act(async () => mostrarTeclado(300));
+    expect(recuosNaJanela(salvar()).base).toBeGreaterThan(300);
+    expect(recuosNaJanela(screen.getByPlaceholderText('Bairro')).base).toBeGreaterThan(300);
+    await act(async () => esconderTeclado());
   });
 });

@@ -1,17 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Seletor } from '../../core/inputs/Seletor';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -53,101 +44,92 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>
-          <ScrollView contentContainerStyle={estilos.corpo} keyboardShouldPersistTaps="handled">
-            <View style={estilos.cabecalho}>
-              <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
-                <Ionicons name={icone} size={24} color={cor} />
-              </View>
-              <View style={estilos.titulos}>
-                <Text style={estilos.titulo}>{titulo}</Text>
-                <Text style={estilos.subtitulo}>{subtitulo}</Text>
-              </View>
-              <Pressable onPress={handleClose} hitSlop={10} accessibilityLabel="Fechar formulário">
-                <Ionicons name="close" size={24} color={appColors.textLight} />
-              </Pressable>
-            </View>
-
-            {form.consultando && <ActivityIndicator size="large" color={cor} style={estilos.carregando} />}
-
-            <TextInput
-              ref={refCpf}
-              style={estilos.input}
-              placeholder="CPF ou CNPJ"
-              placeholderTextColor={appColors.textLight}
-              keyboardType="numeric"
-              maxLength={18}
-              value={textoDoCampo(valores.cpf_cnpj)}
-              onChangeText={form.handleCpf}
-              onBlur={() => {
-                form.consultarCnpj();
-              }}
-            />
-            <Erro texto={erros.cpfCnpj} />
-            {campo('razao_social', 'Razão Social')}
-            <Erro texto={erros.razaoSocial} />
-            {campo('nome_fantasia', 'Nome Fantasia')}
-            {completo && campo('ie', 'Inscrição Estadual', { keyboardType: 'numeric' })}
-            <Seletor
-              style={estilos.input}
-              placeholderStyle={estilos.placeholder}
-              selectedTextStyle={estilos.textoEscolhido}
-              inputSearchStyle={estilos.textoEscolhido}
-              data={form.cidades}
-              labelField="info"
-              valueField="id"
-              placeholder="Cidade"
-              search={completo}
-              searchPlaceholder="Buscar cidade..."
-              value={cidadeEscolhida?.id ?? null}
-              onChange={(cidade: Cidade) => alterar('cidade_id', cidade.id)}
-              testID="campo-cidade"
-            />
-            <CampoTelefone
-              style={estilos.input}
-              placeholder="Telefone"
-              placeholderTextColor={appColors.textLight}
-              keyboardType={completo ? 'numeric' : undefined}
-              value={textoDoCampo(valores.telefone)}
-              onChangeText={(texto) => alterar('telefone', texto)}
-            />
-            <Erro texto={erros.telefone} />
-            {campo('email', 'Email', completo ? { keyboardType: 'email-address', autoCapitalize: 'none' } : undefined)}
-            {completo &&
-              campo('cep', 'CEP', {
-                keyboardType: 'numeric',
-                onChangeText: (texto) => alterar('cep', mascaraCep(texto)),
-              })}
-            {campo('rua', 'Rua')}
-            {campo('numero', 'Número')}
-            {campo('bairro', 'Bairro')}
-            {completo && campo('complemento', 'Complemento')}
-
-            <BotoesDoFormulario
-              cor={cor}
-              secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: handleClose }}
-              principal={{
-                rotulo: form.emEdicao ? 'Atualizar' : 'Salvar',
-                icone: 'checkmark-circle-outline',
-                onPress: () => {
-                  form.store();
-                },
-              }}
-              style={estilos.botoes}
-            />
-          </ScrollView>
+    <QuadroModal aoFechar={handleClose}>
+      <View style={estilos.cabecalho}>
+        <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
+          <Ionicons name={icone} size={24} color={cor} />
         </View>
+        <View style={estilos.titulos}>
+          <Text style={estilos.titulo}>{titulo}</Text>
+          <Text style={estilos.subtitulo}>{subtitulo}</Text>
+        </View>
+        <Pressable onPress={handleClose} hitSlop={10} accessibilityLabel="Fechar formulário">
+          <Ionicons name="close" size={24} color={appColors.textLight} />
+        </Pressable>
       </View>
-    </Modal>
+
+      {form.consultando && <ActivityIndicator size="large" color={cor} style={estilos.carregando} />}
+
+      <TextInput
+        ref={refCpf}
+        style={estilos.input}
+        placeholder="CPF ou CNPJ"
+        placeholderTextColor={appColors.textLight}
+        keyboardType="numeric"
+        maxLength={18}
+        value={textoDoCampo(valores.cpf_cnpj)}
+        onChangeText={form.handleCpf}
+        onBlur={() => {
+          form.consultarCnpj();
+        }}
+      />
+      <Erro texto={erros.cpfCnpj} />
+      {campo('razao_social', 'Razão Social')}
+      <Erro texto={erros.razaoSocial} />
+      {campo('nome_fantasia', 'Nome Fantasia')}
+      {completo && campo('ie', 'Inscrição Estadual', { keyboardType: 'numeric' })}
+      <Seletor
+        style={estilos.input}
+        placeholderStyle={estilos.placeholder}
+        selectedTextStyle={estilos.textoEscolhido}
+        inputSearchStyle={estilos.textoEscolhido}
+        data={form.cidades}
+        labelField="info"
+        valueField="id"
+        placeholder="Cidade"
+        search={completo}
+        searchPlaceholder="Buscar cidade..."
+        value={cidadeEscolhida?.id ?? null}
+        onChange={(cidade: Cidade) => alterar('cidade_id', cidade.id)}
+        testID="campo-cidade"
+      />
+      <CampoTelefone
+        style={estilos.input}
+        placeholder="Telefone"
+        placeholderTextColor={appColors.textLight}
+        keyboardType={completo ? 'numeric' : undefined}
+        value={textoDoCampo(valores.telefone)}
+        onChangeText={(texto) => alterar('telefone', texto)}
+      />
+      <Erro texto={erros.telefone} />
+      {campo('email', 'Email', completo ? { keyboardType: 'email-address', autoCapitalize: 'none' } : undefined)}
+      {completo &&
+        campo('cep', 'CEP', {
+          keyboardType: 'numeric',
+          onChangeText: (texto) => alterar('cep', mascaraCep(texto)),
+        })}
+      {campo('rua', 'Rua')}
+      {campo('numero', 'Número')}
+      {campo('bairro', 'Bairro')}
+      {completo && campo('complemento', 'Complemento')}
+
+      <BotoesDoFormulario
+        cor={cor}
+        secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: handleClose }}
+        principal={{
+          rotulo: form.emEdicao ? 'Atualizar' : 'Salvar',
+          icone: 'checkmark-circle-outline',
+          onPress: () => {
+            form.store();
+          },
+        }}
+        style={estilos.botoes}
+      />
+    </QuadroModal>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  cartao: { backgroundColor: appColors.card, borderRadius: 16, maxHeight: '92%', overflow: 'hidden' },
-  corpo: { padding: 20, gap: 10 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   iconeCaixa: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   titulos: { flex: 1 },

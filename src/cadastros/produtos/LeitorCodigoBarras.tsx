@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeitorCamera, type TipoCodigo } from '../../core/platform/LeitorCamera';
+import { AreaSegura } from '../../core/quadro/AreaSegura';
+import { ModalSeguro } from '../../core/quadro/ModalSeguro';
 
 export const TIPOS_CODIGO: TipoCodigo[] = ['ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e', 'itf14', 'qr'];
 
@@ -15,31 +17,35 @@ type Props = {
 // Full-screen camera; the frame is only a guide, codes are read anywhere in view.
 export function LeitorCodigoBarras({ visivel, aoLer, aoFechar }: Props) {
   return (
-    <Modal visible={visivel} animationType="slide" onRequestClose={aoFechar}>
-      <View style={estilos.tela}>
+    <ModalSeguro visible={visivel} animationType="slide" onRequestClose={aoFechar}>
+      <View style={estilos.fundo}>
         {visivel ? <LeitorCamera tipos={TIPOS_CODIGO} aoLer={aoLer} style={StyleSheet.absoluteFill} /> : null}
-        <View style={estilos.topo}>
-          <Text style={estilos.titulo}>Ler código de barras</Text>
-          <Pressable onPress={aoFechar} hitSlop={12} accessibilityRole="button" accessibilityLabel="Fechar leitor">
-            <Ionicons name="close" size={28} color="#fff" />
-          </Pressable>
-        </View>
-        <View style={estilos.moldura} pointerEvents="none" />
-        <Text style={estilos.dica}>Aponte a câmera para o código do produto</Text>
+        {/* The camera fills the screen; what is drawn over it keeps clear of the bars. */}
+        <AreaSegura style={estilos.tela}>
+          <View style={estilos.topo}>
+            <Text style={estilos.titulo}>Ler código de barras</Text>
+            <Pressable onPress={aoFechar} hitSlop={12} accessibilityRole="button" accessibilityLabel="Fechar leitor">
+              <Ionicons name="close" size={28} color="#fff" />
+            </Pressable>
+          </View>
+          <View style={estilos.moldura} pointerEvents="none" />
+          <Text style={estilos.dica}>Aponte a câmera para o código do produto</Text>
+        </AreaSegura>
       </View>
-    </Modal>
+    </ModalSeguro>
   );
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#000', justifyContent: 'space-between', alignItems: 'center' },
+  fundo: { flex: 1, backgroundColor: '#000' },
+  tela: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   topo: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingTop: 48,
+    paddingTop: 16,
     paddingBottom: 16,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
@@ -48,7 +54,7 @@ const estilos = StyleSheet.create({
   dica: {
     color: '#fff',
     fontSize: 15,
-    marginBottom: 56,
+    marginBottom: 24,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { textoDoEstoque, textoOuTraco } from './detalheProduto';
 import { estilosModal as m } from './estilosModal';
@@ -31,53 +32,47 @@ export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Prop
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={m.fundo}>
-        <View style={m.cartao}>
-          <CabecalhoModal icone="cube-outline" aoFechar={handleClose} />
-          <ScrollView>
-            {produto.imgApp ? (
-              <Image source={{ uri: produto.imgApp }} style={estilos.imagem} resizeMode="cover" />
-            ) : null}
-            <Text style={estilos.nome} numberOfLines={2}>
-              {produto.nome}
-            </Text>
-            <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerNumero(produto.valor_unitario))}</Text>
-            <InfoRow icon="pricetag-outline" label="Categoria" value={textoOuTraco(produto.categoria?.nome)} />
-            <InfoRow icon="cube-outline" label="Unidade" value={textoOuTraco(produto.unidade)} />
-            <InfoRow icon="barcode-outline" label="Código de barras" value={textoOuTraco(produto.codigo_barras)} />
-            <InfoRow icon="layers-outline" label="Estoque" value={textoDoEstoque(produto)} />
-            <View style={m.botoes}>
-              <Pressable
-                style={[m.botao, m.contorno, { borderColor: cor }]}
-                onPress={() => selectAcao('editar')}
-                accessibilityRole="button"
-                accessibilityLabel="Editar"
-              >
-                <Ionicons name="create-outline" size={18} color={cor} />
-                <Text style={[m.textoBotao, { color: cor }]}>Editar</Text>
-              </Pressable>
-              <Pressable
-                style={[m.botao, { backgroundColor: VERMELHO }]}
-                onPress={() => selectAcao('remover')}
-                accessibilityRole="button"
-                accessibilityLabel="Remover"
-              >
-                <Ionicons name="trash-outline" size={18} color="#fff" />
-                <Text style={[m.textoBotao, m.textoClaro]}>Remover</Text>
-              </Pressable>
-            </View>
-            <Pressable
-              style={[m.botao, estilos.fechar, { backgroundColor: cor }]}
-              onPress={handleClose}
-              accessibilityRole="button"
-            >
-              <Text style={[m.textoBotao, m.textoClaro]}>Fechar</Text>
-            </Pressable>
-          </ScrollView>
+    <QuadroModal aoFechar={handleClose}>
+      <CabecalhoModal icone="cube-outline" aoFechar={handleClose} />
+      <View>
+        {produto.imgApp ? <Image source={{ uri: produto.imgApp }} style={estilos.imagem} resizeMode="cover" /> : null}
+        <Text style={estilos.nome} numberOfLines={2}>
+          {produto.nome}
+        </Text>
+        <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerNumero(produto.valor_unitario))}</Text>
+        <InfoRow icon="pricetag-outline" label="Categoria" value={textoOuTraco(produto.categoria?.nome)} />
+        <InfoRow icon="cube-outline" label="Unidade" value={textoOuTraco(produto.unidade)} />
+        <InfoRow icon="barcode-outline" label="Código de barras" value={textoOuTraco(produto.codigo_barras)} />
+        <InfoRow icon="layers-outline" label="Estoque" value={textoDoEstoque(produto)} />
+        <View style={m.botoes}>
+          <Pressable
+            style={[m.botao, m.contorno, { borderColor: cor }]}
+            onPress={() => selectAcao('editar')}
+            accessibilityRole="button"
+            accessibilityLabel="Editar"
+          >
+            <Ionicons name="create-outline" size={18} color={cor} />
+            <Text style={[m.textoBotao, { color: cor }]}>Editar</Text>
+          </Pressable>
+          <Pressable
+            style={[m.botao, { backgroundColor: VERMELHO }]}
+            onPress={() => selectAcao('remover')}
+            accessibilityRole="button"
+            accessibilityLabel="Remover"
+          >
+            <Ionicons name="trash-outline" size={18} color="#fff" />
+            <Text style={[m.textoBotao, m.textoClaro]}>Remover</Text>
+          </Pressable>
         </View>
+        <Pressable
+          style={[m.botao, estilos.fechar, { backgroundColor: cor }]}
+          onPress={handleClose}
+          accessibilityRole="button"
+        >
+          <Text style={[m.textoBotao, m.textoClaro]}>Fechar</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </QuadroModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatarData } from '../../core/format/datas';
 import { SeletorData } from '../../core/platform/SeletorData';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CabecalhoModal } from './CabecalhoModal';
 import { CampoCodigoBarras } from './CampoCodigoBarras';
 import { estilosModal as m } from './estilosModal';
@@ -78,54 +79,50 @@ export function ModalFiltro({ handleClose, dataFiltro, onModalClose }: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={m.fundo}>
-        <View style={m.cartao}>
-          <CabecalhoModal icone="filter-outline" titulo="Filtro" subtitulo="Produtos" aoFechar={handleClose} />
-          <View style={estilos.campos}>
-            <TextInput
-              style={m.input}
-              placeholder="Nome do produto"
-              placeholderTextColor={appColors.textLight}
-              value={filtro.nome}
-              onChangeText={(nome) => mudar({ nome })}
-            />
-            <CampoCodigoBarras
-              value={filtro.codigoBarras}
-              onChangeText={(codigoBarras) => mudar({ codigoBarras })}
-              aoLer={leitor.abrirScanner}
-              cor={cor}
-            />
-            <View style={m.linha}>
-              {botaoData('dataInicio', 'Data inicial')}
-              {botaoData('dataFim', 'Data final')}
-            </View>
-          </View>
-          <View style={m.botoes}>
-            <Pressable
-              style={[m.botao, m.contorno, { borderColor: cor }]}
-              onPress={limparFiltro}
-              accessibilityRole="button"
-              accessibilityLabel="Limpar"
-            >
-              <Ionicons name="refresh" size={18} color={cor} />
-              <Text style={[m.textoBotao, { color: cor }]}>Limpar</Text>
-            </Pressable>
-            <Pressable
-              style={[m.botao, { backgroundColor: cor }]}
-              onPress={() => devolver({ ...filtro })}
-              accessibilityRole="button"
-              accessibilityLabel="Filtrar"
-            >
-              <Ionicons name="search" size={18} color="#fff" />
-              <Text style={[m.textoBotao, m.textoClaro]}>Filtrar</Text>
-            </Pressable>
-          </View>
+    <QuadroModal aoFechar={handleClose}>
+      <CabecalhoModal icone="filter-outline" titulo="Filtro" subtitulo="Produtos" aoFechar={handleClose} />
+      <View style={estilos.campos}>
+        <TextInput
+          style={m.input}
+          placeholder="Nome do produto"
+          placeholderTextColor={appColors.textLight}
+          value={filtro.nome}
+          onChangeText={(nome) => mudar({ nome })}
+        />
+        <CampoCodigoBarras
+          value={filtro.codigoBarras}
+          onChangeText={(codigoBarras) => mudar({ codigoBarras })}
+          aoLer={leitor.abrirScanner}
+          cor={cor}
+        />
+        <View style={m.linha}>
+          {botaoData('dataInicio', 'Data inicial')}
+          {botaoData('dataFim', 'Data final')}
         </View>
+      </View>
+      <View style={m.botoes}>
+        <Pressable
+          style={[m.botao, m.contorno, { borderColor: cor }]}
+          onPress={limparFiltro}
+          accessibilityRole="button"
+          accessibilityLabel="Limpar"
+        >
+          <Ionicons name="refresh" size={18} color={cor} />
+          <Text style={[m.textoBotao, { color: cor }]}>Limpar</Text>
+        </Pressable>
+        <Pressable
+          style={[m.botao, { backgroundColor: cor }]}
+          onPress={() => devolver({ ...filtro })}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+        >
+          <Ionicons name="search" size={18} color="#fff" />
+          <Text style={[m.textoBotao, m.textoClaro]}>Filtrar</Text>
+        </Pressable>
       </View>
       {seletorAberto ? <SeletorData valor={filtro[seletorAberto] ?? new Date()} aoFechar={fecharSeletor} /> : null}
       <LeitorCodigoBarras visivel={leitor.visivel} aoLer={leitor.ler} aoFechar={leitor.fechar} />
-    </Modal>
+    </QuadroModal>
   );
 }
 

@@ -1,16 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Seletor } from '../../core/inputs/Seletor';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
@@ -33,6 +23,7 @@ import type { CategoriaProduto, Id, ProdutoCadastro } from './produto';
 import { salvarProduto } from './salvarProduto';
 import { useLeitorCodigo } from './useLeitorCodigo';
 import { lerLista } from '../../core/storage/listasGuardadas';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
 
 type Props = {
   handleClose: () => void;
@@ -110,132 +101,124 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
   const corDoTexto = (erro: string | undefined) => (erro ? VERMELHO : appColors.textLight);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
-      <View style={m.fundo}>
-        <View style={m.cartao}>
-          <CabecalhoModal
-            icone="cube-outline"
-            titulo={edicao ? 'Editar Produto' : 'Novo Produto'}
-            subtitulo={edicao ? 'Atualize as informações do item' : 'Cadastre um item no catálogo'}
-            aoFechar={handleClose}
+    <QuadroModal aoFechar={handleClose}>
+      <CabecalhoModal
+        icone="cube-outline"
+        titulo={edicao ? 'Editar Produto' : 'Novo Produto'}
+        subtitulo={edicao ? 'Atualize as informações do item' : 'Cadastre um item no catálogo'}
+        aoFechar={handleClose}
+      />
+      <View style={estilos.corpo}>
+        <View style={estilos.secao}>
+          <Text style={estilos.tituloSecao}>Informações principais</Text>
+          {erros.nome ? <Text style={estilos.erro}>{erros.nome}</Text> : null}
+          <TextInput
+            style={[m.input, vermelhoSe(erros.nome)]}
+            placeholder="Nome do produto"
+            placeholderTextColor={corDoTexto(erros.nome)}
+            value={valores.nome}
+            onChangeText={(nome) => mudar({ nome })}
           />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.corpo}>
-            <View style={estilos.secao}>
-              <Text style={estilos.tituloSecao}>Informações principais</Text>
-              {erros.nome ? <Text style={estilos.erro}>{erros.nome}</Text> : null}
-              <TextInput
-                style={[m.input, vermelhoSe(erros.nome)]}
-                placeholder="Nome do produto"
-                placeholderTextColor={corDoTexto(erros.nome)}
-                value={valores.nome}
-                onChangeText={(nome) => mudar({ nome })}
-              />
-              <View style={m.linha}>
-                <CampoMoeda
-                  style={[m.input, estilos.flex]}
-                  placeholder="Valor compra"
-                  placeholderTextColor={appColors.textLight}
-                  value={valores.valor_compra}
-                  onChangeText={(valor_compra) => mudar({ valor_compra })}
-                />
-                <CampoMoeda
-                  style={[m.input, estilos.flex, vermelhoSe(erros.valorVenda)]}
-                  placeholder="Valor venda"
-                  placeholderTextColor={corDoTexto(erros.valorVenda)}
-                  value={valores.valor_venda}
-                  onChangeText={(valor_venda) => mudar({ valor_venda })}
-                />
-              </View>
-              {erros.valorVenda ? <Text style={estilos.erro}>{erros.valorVenda}</Text> : null}
-              <CampoCodigoBarras
-                value={valores.codigo_barras}
-                onChangeText={(codigo_barras) => mudar({ codigo_barras })}
-                aoLer={leitor.abrirScanner}
-                cor={cor}
-              />
-              {edicao ? (
-                <TextInput
-                  style={m.input}
-                  placeholder="Estoque atual"
-                  placeholderTextColor={appColors.textLight}
-                  keyboardType="numeric"
-                  value={valores.estoque_atual}
-                  onChangeText={(estoque_atual) => mudar({ estoque_atual })}
-                />
-              ) : (
-                <TextInput
-                  style={m.input}
-                  placeholder="Estoque inicial"
-                  placeholderTextColor={appColors.textLight}
-                  keyboardType="numeric"
-                  value={valores.estoque_inicial}
-                  onChangeText={(estoque_inicial) => mudar({ estoque_inicial })}
-                />
-              )}
-              <Seletor
-                style={m.input}
-                data={categorias}
-                labelField="nome"
-                valueField="id"
-                value={valores.categoria_id}
-                search
-                placeholder="Selecione uma categoria"
-                searchPlaceholder="Buscar categoria..."
-                placeholderStyle={estilos.placeholderDropdown}
-                selectedTextStyle={estilos.textoDropdown}
-                inputSearchStyle={estilos.textoDropdown}
-                onChange={(categoria: CategoriaProduto) => mudar({ categoria_id: categoria.id })}
-              />
-            </View>
-
-            <View style={estilos.secao}>
-              <Text style={estilos.tituloSecao}>Imagem do produto</Text>
-              <Pressable
-                style={[m.botao, { backgroundColor: cor }]}
-                onPress={pickImage}
-                accessibilityRole="button"
-                accessibilityLabel="Selecionar imagem"
-              >
-                <Ionicons name="image-outline" size={18} color="#fff" />
-                <Text style={[m.textoBotao, m.textoClaro]}>Selecionar imagem</Text>
-              </Pressable>
-              {preview ? (
-                <Image source={{ uri: preview }} style={estilos.preview} resizeMode="cover" testID="preview-imagem" />
-              ) : (
-                <View style={[estilos.preview, estilos.semImagem, { borderColor: hexToRgba(cor, 0.25) }]}>
-                  <Ionicons name="image-outline" size={36} color={appColors.textLight} />
-                  <Text style={estilos.textoSemImagem}>Nenhuma imagem selecionada</Text>
-                </View>
-              )}
-            </View>
-          </ScrollView>
-          <View style={m.botoes}>
-            <Pressable
-              style={[m.botao, m.contorno, { borderColor: cor }]}
-              onPress={handleClose}
-              accessibilityRole="button"
-            >
-              <Text style={[m.textoBotao, { color: cor }]}>Fechar</Text>
-            </Pressable>
-            <Pressable
-              style={[m.botao, { backgroundColor: cor }, ocupado && estilos.ocupado]}
-              onPress={store}
-              disabled={ocupado}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: ocupado, busy: ocupado }}
-              accessibilityLabel={edicao ? 'Atualizar produto' : 'Salvar produto'}
-            >
-              {ocupado ? (
-                <ActivityIndicator size="small" color="#fff" />
-              ) : (
-                <Text style={[m.textoBotao, m.textoClaro]}>{edicao ? 'Atualizar produto' : 'Salvar produto'}</Text>
-              )}
-            </Pressable>
+          <View style={m.linha}>
+            <CampoMoeda
+              style={[m.input, estilos.flex]}
+              placeholder="Valor compra"
+              placeholderTextColor={appColors.textLight}
+              value={valores.valor_compra}
+              onChangeText={(valor_compra) => mudar({ valor_compra })}
+            />
+            <CampoMoeda
+              style={[m.input, estilos.flex, vermelhoSe(erros.valorVenda)]}
+              placeholder="Valor venda"
+              placeholderTextColor={corDoTexto(erros.valorVenda)}
+              value={valores.valor_venda}
+              onChangeText={(valor_venda) => mudar({ valor_venda })}
+            />
           </View>
+          {erros.valorVenda ? <Text style={estilos.erro}>{erros.valorVenda}</Text> : null}
+          <CampoCodigoBarras
+            value={valores.codigo_barras}
+            onChangeText={(codigo_barras) => mudar({ codigo_barras })}
+            aoLer={leitor.abrirScanner}
+            cor={cor}
+          />
+          {edicao ? (
+            <TextInput
+              style={m.input}
+              placeholder="Estoque atual"
+              placeholderTextColor={appColors.textLight}
+              keyboardType="numeric"
+              value={valores.estoque_atual}
+              onChangeText={(estoque_atual) => mudar({ estoque_atual })}
+            />
+          ) : (
+            <TextInput
+              style={m.input}
+              placeholder="Estoque inicial"
+              placeholderTextColor={appColors.textLight}
+              keyboardType="numeric"
+              value={valores.estoque_inicial}
+              onChangeText={(estoque_inicial) => mudar({ estoque_inicial })}
+            />
+          )}
+          <Seletor
+            style={m.input}
+            data={categorias}
+            labelField="nome"
+            valueField="id"
+            value={valores.categoria_id}
+            search
+            placeholder="Selecione uma categoria"
+            searchPlaceholder="Buscar categoria..."
+            placeholderStyle={estilos.placeholderDropdown}
+            selectedTextStyle={estilos.textoDropdown}
+            inputSearchStyle={estilos.textoDropdown}
+            onChange={(categoria: CategoriaProduto) => mudar({ categoria_id: categoria.id })}
+          />
+        </View>
+
+        <View style={estilos.secao}>
+          <Text style={estilos.tituloSecao}>Imagem do produto</Text>
+          <Pressable
+            style={[m.botao, { backgroundColor: cor }]}
+            onPress={pickImage}
+            accessibilityRole="button"
+            accessibilityLabel="Selecionar imagem"
+          >
+            <Ionicons name="image-outline" size={18} color="#fff" />
+            <Text style={[m.textoBotao, m.textoClaro]}>Selecionar imagem</Text>
+          </Pressable>
+          {preview ? (
+            <Image source={{ uri: preview }} style={estilos.preview} resizeMode="cover" testID="preview-imagem" />
+          ) : (
+            <View style={[estilos.preview, estilos.semImagem, { borderColor: hexToRgba(cor, 0.25) }]}>
+              <Ionicons name="image-outline" size={36} color={appColors.textLight} />
+              <Text style={estilos.textoSemImagem}>Nenhuma imagem selecionada</Text>
+            </View>
+          )}
         </View>
       </View>
+      <View style={m.botoes}>
+        <Pressable style={[m.botao, m.contorno, { borderColor: cor }]} onPress={handleClose} accessibilityRole="button">
+          <Text style={[m.textoBotao, { color: cor }]}>Fechar</Text>
+        </Pressable>
+        <Pressable
+          style={[m.botao, { backgroundColor: cor }, ocupado && estilos.ocupado]}
+          onPress={store}
+          disabled={ocupado}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: ocupado, busy: ocupado }}
+          accessibilityLabel={edicao ? 'Atualizar produto' : 'Salvar produto'}
+        >
+          {ocupado ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={[m.textoBotao, m.textoClaro]}>{edicao ? 'Atualizar produto' : 'Salvar produto'}</Text>
+          )}
+        </Pressable>
+      </View>
       <LeitorCodigoBarras visivel={leitor.visivel} aoLer={leitor.ler} aoFechar={leitor.fechar} />
-    </Modal>
+    </QuadroModal>
   );
 }
 

@@ -4,8 +4,6 @@ import { appColors } from '../../core/theme/cores';
 
 // Shared look of the product forms shown over the catalogue.
 export const estilosModal = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  cartao: { backgroundColor: appColors.card, borderRadius: 18, padding: 18, maxHeight: '94%' },
   input: {
     borderWidth: 1,
     borderColor: '#E5E7EB',

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BotoesDoFormulario } from '../botoes/BotoesDoFormulario';
+import { QuadroModal } from '../quadro/QuadroModal';
 import { appColors, hexToRgba } from '../theme/cores';
 import { useCorPrincipal } from '../theme/useCorPrincipal';
 
@@ -21,39 +22,33 @@ type Props = {
 export function MolduraFiltro({ handleClose, onRequestClose, onLimpar, onFiltrar, children }: Props) {
   const cor = useCorPrincipal();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
-      <View style={estilos.fundo}>
-        <View style={estilos.cartao}>
-          <View style={estilos.cabecalho}>
-            <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
-              <Ionicons name="filter-outline" size={22} color={cor} />
-            </View>
-            <View style={estilos.titulos}>
-              <Text style={estilos.titulo}>Filtro</Text>
-              <Text style={estilos.subtitulo}>Refine sua busca</Text>
-            </View>
-            <Pressable onPress={handleClose} hitSlop={10} accessibilityLabel="Fechar filtro">
-              <Ionicons name="close" size={24} color={appColors.textLight} />
-            </Pressable>
-          </View>
-
-          {children}
-
-          <BotoesDoFormulario
-            cor={cor}
-            secundario={{ rotulo: 'Limpar', icone: 'refresh-outline', onPress: onLimpar }}
-            principal={{ rotulo: 'Filtrar', icone: 'search-outline', onPress: onFiltrar }}
-            style={estilos.botoes}
-          />
+    <QuadroModal aoFechar={onRequestClose}>
+      <View style={estilos.cabecalho}>
+        <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
+          <Ionicons name="filter-outline" size={22} color={cor} />
         </View>
+        <View style={estilos.titulos}>
+          <Text style={estilos.titulo}>Filtro</Text>
+          <Text style={estilos.subtitulo}>Refine sua busca</Text>
+        </View>
+        <Pressable onPress={handleClose} hitSlop={10} accessibilityLabel="Fechar filtro">
+          <Ionicons name="close" size={24} color={appColors.textLight} />
+        </Pressable>
       </View>
-    </Modal>
+
+      {children}
+
+      <BotoesDoFormulario
+        cor={cor}
+        secundario={{ rotulo: 'Limpar', icone: 'refresh-outline', onPress: onLimpar }}
+        principal={{ rotulo: 'Filtrar', icone: 'search-outline', onPress: onFiltrar }}
+        style={estilos.botoes}
+      />
+    </QuadroModal>
   );
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  cartao: { backgroundColor: appColors.card, borderRadius: 16, padding: 20, gap: 12 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
   iconeCaixa: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   titulos: { flex: 1 },

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type TipoAviso = 'success' | 'error' | 'info';
 
@@ -14,6 +15,13 @@ export type Aviso = {
 };
 
 const VISIVEL_MS = 4000;
+
+// A top notice sits below the screens' header (64 under the status bar on Android
+// and the web), so it never covers the header's buttons; a bottom one sits above
+// the navigation bar.
+const ALTURA_CABECALHO = 64;
+const AFASTAMENTO = 8;
+const AFASTAMENTO_BASE = 40;
 
 const CORES: Record<TipoAviso, string> = { success: '#16A34A', error: '#DC2626', info: '#2563EB' };
 
@@ -53,6 +61,7 @@ type PropsHost = {
 export function HostAvisos({ aberto = true }: PropsHost) {
   const [atual, setAtual] = useState<Mostrado | null>(null);
   const navegacao = useContext(NavigationContext);
+  const margens = useSafeAreaInsets();
   const tela = useRef(navegacao);
   const formAberto = useRef(aberto);
   const emTela = useRef<Mostrado | null>(null);
@@ -99,7 +108,17 @@ export function HostAvisos({ aberto = true }: PropsHost) {
   if (!atual) return null;
   const { tipo, titulo, texto, posicao = 'top' } = atual.aviso;
   return (
-    <View pointerEvents="box-none" style={[estilos.camada, posicao === 'top' ? estilos.topo : estilos.base]}>
+    <View
+      pointerEvents="box-none"
+      testID="camada-aviso"
+      style={[
+        estilos.camada,
+        { paddingLeft: margens.left, paddingRight: margens.right },
+        posicao === 'top'
+          ? { top: margens.top + ALTURA_CABECALHO + AFASTAMENTO }
+          : { bottom: margens.bottom + AFASTAMENTO_BASE },
+      ]}
+    >
       <Pressable onPress={fechar} accessibilityRole="alert" style={[estilos.cartao, { borderLeftColor: CORES[tipo] }]}>
         <Text style={estilos.titulo}>{titulo}</Text>
         {texto ? <Text style={estilos.texto}>{texto}</Text> : null}
@@ -110,8 +129,6 @@ export function HostAvisos({ aberto = true }: PropsHost) {
 
 const estilos = StyleSheet.create({
   camada: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 10 },
-  topo: { top: 40 },
-  base: { bottom: 40 },
   cartao: {
     width: '90%',
     maxWidth: 420,

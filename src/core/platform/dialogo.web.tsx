@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acaoDeDispensar, BOTAO_PADRAO, type Dialogo } from './dialogo.types';
 import { criarFilaDialogos } from './filaDialogos';
@@ -10,12 +11,16 @@ export type { BotaoDialogo, Dialogo } from './dialogo.types';
 // Modal, so they stand above any open form.
 const fila = criarFilaDialogos();
 
+// The dialog keeps this much room inside the safe area.
+const FOLGA = 24;
+
 export function mostrarDialogo(dialogo: Dialogo): void {
   fila.entrar(dialogo);
 }
 
 export function HostDialogos() {
   const dialogo = useSyncExternalStore(fila.ouvir, fila.primeiro);
+  const margens = useSafeAreaInsets();
   if (!dialogo) return null;
   const botoes = dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO];
 
@@ -26,7 +31,19 @@ export function HostDialogos() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={tocarFora}>
-      <Pressable style={estilos.fundo} onPress={tocarFora} testID="dialogo-fundo">
+      <Pressable
+        style={[
+          estilos.fundo,
+          {
+            paddingTop: margens.top + FOLGA,
+            paddingBottom: margens.bottom + FOLGA,
+            paddingLeft: margens.left + FOLGA,
+            paddingRight: margens.right + FOLGA,
+          },
+        ]}
+        onPress={tocarFora}
+        testID="dialogo-fundo"
+      >
         <Pressable style={estilos.caixa} accessibilityRole="alert">
           <Text style={estilos.titulo}>{dialogo.titulo}</Text>
           {dialogo.texto ? <Text style={estilos.texto}>{dialogo.texto}</Text> : null}
@@ -49,7 +66,7 @@ export function HostDialogos() {
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   caixa: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
   titulo: { fontSize: 18, fontWeight: 'bold', color: '#111827', marginBottom: 8 },
   texto: { fontSize: 15, color: '#374151', marginBottom: 12 },

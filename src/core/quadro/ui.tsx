@@ -9,19 +9,36 @@ import { estilosForm as e } from './estilos';
 
 export type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
-type PropsCabecalho = { icone: NomeIcone; titulo: string; subtitulo: string; cor: string; aoFechar: () => void };
+type PropsCabecalho = {
+  icone: NomeIcone;
+  titulo: string;
+  subtitulo: string;
+  cor: string;
+  aoFechar: () => void;
+  /** Behind the icon; the theme's soft tone unless told. */
+  fundo?: string;
+  testID?: string;
+};
 
-export function CabecalhoForm({ icone, titulo, subtitulo, cor, aoFechar }: PropsCabecalho) {
+export function CabecalhoForm({
+  icone,
+  titulo,
+  subtitulo,
+  cor,
+  aoFechar,
+  fundo,
+  testID = 'fechar-form',
+}: PropsCabecalho) {
   return (
     <View style={e.cabecalho}>
-      <View style={[e.iconeCabecalho, { backgroundColor: appColors.softStrong }]}>
+      <View style={[e.iconeCabecalho, { backgroundColor: fundo ?? appColors.softStrong }]}>
         <Ionicons name={icone} size={22} color={cor} />
       </View>
       <View style={e.tituloBloco}>
         <Text style={e.titulo}>{titulo}</Text>
         <Text style={e.subtitulo}>{subtitulo}</Text>
       </View>
-      <Pressable onPress={aoFechar} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8} testID="fechar-form">
+      <Pressable onPress={aoFechar} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8} testID={testID}>
         <Ionicons name="close" size={24} color={appColors.textLight} />
       </Pressable>
     </View>

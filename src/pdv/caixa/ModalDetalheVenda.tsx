@@ -1,6 +1,6 @@
 import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
@@ -8,7 +8,8 @@ import { lerNumero } from '../../core/format/numero';
 import { comoRegistros } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { NomeIcone } from '../../core/quadro/ui';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
+import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 import { VendaService } from '../../vendas/VendaService';
 import type { ItemVenda, ParcelaFatura, VendaPdv } from '../../vendas/venda';
 import { acoesDaVendaCaixa, type AcaoVenda } from './estadoVenda';
@@ -16,7 +17,6 @@ import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { ItemVendaCard } from '../../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../../vendas/detalhe/ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
-import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 import { useOperacaoFiscal } from '../../vendas/fiscal/useOperacaoFiscal';
 import { usePdfUnico } from '../../vendas/fiscal/usePdfUnico';
 
@@ -73,7 +73,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
     </View>
   ) : (
     <>
-      <CabecalhoQuadro
+      <CabecalhoForm
         icone="receipt-outline"
         cor={cor}
         fundo={appColors.softStrong}
@@ -115,21 +115,17 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
       {fatura.length > 0 ? (
         <View>
           <Text style={estilos.secao}>Fatura</Text>
-          <ScrollView style={{ maxHeight: 155 }} nestedScrollEnabled>
-            {fatura.map((parcela, indice) => (
-              <ParcelaFaturaCard key={chaveDaLinha(parcela.id, indice)} item={parcela} />
-            ))}
-          </ScrollView>
+          {fatura.map((parcela, indice) => (
+            <ParcelaFaturaCard key={chaveDaLinha(parcela.id, indice)} item={parcela} />
+          ))}
         </View>
       ) : null}
 
       <View>
         <Text style={estilos.secao}>Itens da venda</Text>
-        <ScrollView style={{ maxHeight: fatura.length > 0 ? 250 : 390 }} nestedScrollEnabled>
-          {itens.map((item, indice) => (
-            <ItemVendaCard key={chaveDaLinha(item.id, indice)} item={item} />
-          ))}
-        </ScrollView>
+        {itens.map((item, indice) => (
+          <ItemVendaCard key={chaveDaLinha(item.id, indice)} item={item} />
+        ))}
       </View>
 
       <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
@@ -139,9 +135,9 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
   );
 
   return (
-    <QuadroFixo aoFechar={() => !emitindo && handleClose()} estilo={estilos.cartao}>
+    <QuadroModal aoFechar={() => !emitindo && handleClose()} largura={560}>
       {conteudo}
-    </QuadroFixo>
+    </QuadroModal>
   );
 }
 
@@ -155,7 +151,6 @@ function Info({ rotulo, valor }: { rotulo: string; valor: string }) {
 }
 
 const estilos = StyleSheet.create({
-  cartao: { maxWidth: 560, maxHeight: '96%', padding: 18, gap: 12 },
   valorBox: { alignItems: 'center', gap: 6, padding: 14, borderRadius: 16 },
   valorTotal: { fontSize: 28, fontWeight: '800' },
   rotulo: { fontSize: 11, color: appColors.textLight, textTransform: 'uppercase', fontWeight: '700' },

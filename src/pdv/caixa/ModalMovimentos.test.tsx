@@ -54,4 +54,13 @@ describe('the movement lists', () => {
     await fireEvent.press(screen.getByTestId('fechar-lista'));
     expect(handleClose).toHaveBeenCalledTimes(2);
   });
+
+  it('scrolls a long list with its frame: every row and the close button in the one scroll', async () => {
+    const sangrias = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, created_at: '', valor: i })) as Sangria[];
+    await render(<ModalSangrias sangrias={sangrias} handleClose={jest.fn()} />);
+    // A list of its own (windowed, in a second scroll) would draw only its first rows.
+    expect(screen.getAllByText('Sangria realizada')).toHaveLength(40);
+    expect(JSON.stringify(screen.toJSON()).match(/"RCTScrollView"/g)).toHaveLength(1);
+    expect(screen.getByText('Fechar')).toBeTruthy();
+  });
 });

@@ -1,17 +1,17 @@
 import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
 import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
-import type { NomeIcone } from '../../core/quadro/ui';
+import { QuadroModal } from '../../core/quadro/QuadroModal';
+import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 import type { Sangria, Suprimento } from '../../vendas/venda';
 import { VERDE, VERMELHO } from './cores';
 import { ListaVazia } from './ListaVazia';
-import { CabecalhoQuadro, QuadroFixo } from './QuadroFixo';
 
 type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
 
@@ -76,8 +76,8 @@ type PropsLista = { tipo: Tipo; itens: Movimento[]; handleClose: () => void };
 function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
   const cor = useCorPrincipal();
   return (
-    <QuadroFixo aoFechar={handleClose} estilo={estilos.cartao}>
-      <CabecalhoQuadro
+    <QuadroModal aoFechar={handleClose} largura={520}>
+      <CabecalhoForm
         icone={tipo.icone}
         cor={tipo.cor}
         fundo={tipo.fundo}
@@ -94,17 +94,16 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
           estilo={estilos.vazio}
         />
       ) : (
-        <FlatList
-          style={estilos.lista}
-          data={itens}
-          keyExtractor={chaveDoRegistro}
-          renderItem={({ item }) => <LinhaMovimento tipo={tipo} item={item} />}
-        />
+        <View>
+          {itens.map((item, indice) => (
+            <LinhaMovimento key={chaveDoRegistro(item, indice)} tipo={tipo} item={item} />
+          ))}
+        </View>
       )}
       <Pressable style={[estilos.botao, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
         <Text style={estilos.textoBotao}>Fechar</Text>
       </Pressable>
-    </QuadroFixo>
+    </QuadroModal>
   );
 }
 
@@ -121,9 +120,7 @@ export function ModalSangrias({ handleClose, sangrias }: PropsSangrias) {
 }
 
 const estilos = StyleSheet.create({
-  cartao: { maxWidth: 520, maxHeight: '78%', padding: 20, gap: 14 },
   textos: { flex: 1 },
-  lista: { flexGrow: 0 },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
