@@ -22,10 +22,8 @@ export function ModalCodigoBarras({ handleClose, onModalClose }: Props) {
 
   useEffect(() => {
     let vivo = true;
-    pedir
-      .current()
-      .then((resposta) => vivo && setPermissao(resposta.granted ? 'concedida' : 'negada'))
-      .catch(() => vivo && setPermissao('negada'));
+    // The request never rejects: a failure reads as a refusal.
+    void pedir.current().then((resposta) => vivo && setPermissao(resposta.granted ? 'concedida' : 'negada'));
     return () => {
       vivo = false;
     };
