@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ConfigContext } from '../core/config/ConfigContext';
-import { AreaSegura, type Borda } from '../core/quadro/AreaSegura';
+import { AreaDaTela } from '../core/quadro/tela';
 import { appColors } from '../core/theme/cores';
 import { ThemeContext } from '../core/theme/ThemeContext';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -12,8 +11,6 @@ import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import { rotasRegistradas } from './rotas';
 
 const Drawer = createDrawerNavigator<RotasParametros>();
-
-const BORDAS_DA_TELA: Borda[] = ['bottom', 'left', 'right'];
 
 export function Routes() {
   const { config } = useContext(ConfigContext);
@@ -25,12 +22,7 @@ export function Routes() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
-      // The header keeps clear of the status bar itself; below it, each screen of the navigation bar.
-      screenLayout={({ children }) => (
-        <AreaSegura bordas={BORDAS_DA_TELA} style={estilos.tela} testID="area-da-tela">
-          {children}
-        </AreaSegura>
-      )}
+      screenLayout={({ children }) => <AreaDaTela>{children}</AreaDaTela>}
       screenOptions={{
         drawerStyle: { width: 260 },
         drawerActiveTintColor: '#fff',
@@ -62,7 +54,3 @@ export function Routes() {
     </Drawer.Navigator>
   );
 }
-
-const estilos = StyleSheet.create({
-  tela: { flex: 1 },
-});

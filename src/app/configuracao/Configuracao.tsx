@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useContext, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Seletor } from '../../core/inputs/Seletor';
 
 import type { Config, ModuloId } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
 import { ajustes } from '../../core/config/ajustes';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { RolagemDaTela } from '../../core/quadro/tela';
 import { segredosSoDaPagina } from '../../core/platform/armazenamentoSeguro';
 import { usePermissaoCamera } from '../../core/platform/LeitorCamera';
 import { appStorage } from '../../core/storage/appStorage';
@@ -142,7 +143,7 @@ export function Configuracao() {
 
   return (
     <View style={estilos.tela}>
-      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+      <RolagemDaTela contentContainerStyle={estilos.conteudo}>
         <View style={estilos.cabeca}>
           <View style={[estilos.iconeCabeca, { backgroundColor: appColors.softStrong }]}>
             <Ionicons name="settings-outline" size={26} color={cor} />
@@ -211,7 +212,7 @@ export function Configuracao() {
           <Ionicons name="save-outline" size={20} color="#fff" />
           <Text style={[estilos.textoBotao, { color: '#fff' }]}>Salvar configuração</Text>
         </Pressable>
-      </ScrollView>
+      </RolagemDaTela>
 
       <LeitorQr
         visivel={leitorAberto}

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { useVoltarDoSistema } from '../../core/platform/useVoltarDoSistema';
+import { RolagemDaTela } from '../../core/quadro/tela';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { lerOpcoesTiposPagamento } from '../caches';
@@ -123,7 +124,7 @@ export function ReceberLote({ navigation, route }: Props) {
 
   return (
     <View style={estilos.tela}>
-      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+      <RolagemDaTela contentContainerStyle={estilos.conteudo}>
         <View style={estilos.cabecalho}>
           <Pressable onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={appColors.text} />
@@ -167,7 +168,7 @@ export function ReceberLote({ navigation, route }: Props) {
             />
           </View>
         </View>
-      </ScrollView>
+      </RolagemDaTela>
       {pendente ? (
         <ModalDiferenca
           diferenca={pendente.diferenca}

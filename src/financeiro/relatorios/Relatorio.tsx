@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RolagemDaTela } from '../../core/quadro/tela';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CampoMascarado } from './CampoMascarado';
@@ -32,7 +33,7 @@ export function Relatorio() {
   });
 
   return (
-    <ScrollView style={estilos.tela} contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+    <RolagemDaTela style={estilos.tela} contentContainerStyle={estilos.conteudo}>
       <Cabeca icone="document-text-outline" titulo="Relatórios" linha="Gere relatórios de vendas e estoque" principal />
 
       <CartaoRelatorio
@@ -53,7 +54,7 @@ export function Relatorio() {
         mudar={mudarEstoque}
         {...botao('estoque')}
       />
-    </ScrollView>
+    </RolagemDaTela>
   );
 }
 
