@@ -5,9 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
+import { recuosNaJanela } from '../../../test/substitutos/recuos';
+import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
 import { ConfigProvider } from '../../core/config/ConfigContext';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { gravarSegredo } from '../../core/platform/armazenamentoSeguro';
+import { AreaDaTela } from '../../core/quadro/tela';
 import { appStorage } from '../../core/storage/appStorage';
 import { appColors } from '../../core/theme/cores';
 import { ThemeProvider } from '../../core/theme/ThemeContext';
@@ -51,7 +55,10 @@ async function abrirConfiguracao() {
     <NavigationContainer ref={navegacao}>
       <ConfigProvider>
         <ThemeProvider>
-          <Drawer.Navigator initialRouteName="Configuração">
+          <Drawer.Navigator
+            initialRouteName="Configuração"
+            screenLayout={({ children }) => <AreaDaTela>{children}</AreaDaTela>}
+          >
             <Drawer.Screen name="Home" component={TelaHome} />
             <Drawer.Screen name="Configuração" component={Configuracao} />
           </Drawer.Navigator>
@@ -350,5 +357,23 @@ describe('a stored record without its token', () => {
     expect(valorDe('URL')).toBe('http://192.168.0.2:8000');
     expect(valorDe('Token API')).toBe('TOKENPADRAO');
     expect(ticados()).toEqual([]);
+  });
+});
+
+describe('the form with the keyboard open on Android', () => {
+  it('keeps its last field and "Salvar configuração" above the keyboard, and gives the room back', async () => {
+    await abrirConfiguracao();
+    await desbloquear();
+    await waitFor(() => expect(screen.queryByText('Acesso restrito')).toBeNull());
+    const base = () => ({
+      campo: recuosNaJanela(screen.getByPlaceholderText('Código do Operador')).base,
+      salvar: recuosNaJanela(screen.getByText('Salvar configuração')).base,
+    });
+    await act(async () => mostrarTeclado(320));
+    expect(base().campo).toBeGreaterThan(320);
+    expect(base().salvar).toBeGreaterThan(320);
+    await act(async () => esconderTeclado());
+    expect(base().salvar).toBeLessThan(320);
+    expect(base().salvar).toBeGreaterThan(MARGENS_ANDROID.bottom);
   });
 });

@@ -4,11 +4,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { usarServidorNaTela } from '../../../test/apoio/telaComServidor';
+import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
+import { recuosNaJanela } from '../../../test/substitutos/recuos';
+import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
 import type { Falha } from '../../../test/fake-server/server';
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
 import { HostAvisos } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
+import { AreaDaTela } from '../../core/quadro/tela';
 import type { Conta } from '../conta';
 import { ContaReceberService } from '../ContaService';
 import { ReceberLote } from './ReceberLote';
@@ -44,7 +48,7 @@ async function abrir(contas?: Conta[]) {
   await render(
     <>
       <NavigationContainer ref={navegacao}>
-        <Drawer.Navigator initialRouteName="Home">
+        <Drawer.Navigator initialRouteName="Home" screenLayout={({ children }) => <AreaDaTela>{children}</AreaDaTela>}>
           <Drawer.Screen name="Home" component={Lista} />
           <Drawer.Screen name="ReceberLote" component={ReceberLote} />
           <Drawer.Screen name="Contas a Receber" component={Lista} />
@@ -389,5 +393,19 @@ describe('ReceberLote', () => {
     expect([rotaAtual(), drawerAberto()]).toEqual(['ReceberLote', false]);
     await voltarDoSistema();
     expect(rotaAtual()).toBe('Contas a Receber');
+  });
+
+  it('keeps the amount and "Salvar recebimento" above the keyboard while it shows, and gives the room back', async () => {
+    await abrir(CENTO_E_CINQUENTA);
+    const base = () => ({
+      valor: recuosNaJanela(screen.getByPlaceholderText('Valor recebido total')).base,
+      salvar: recuosNaJanela(screen.getByText('Salvar recebimento')).base,
+    });
+    await act(async () => mostrarTeclado(300));
+    expect(base().valor).toBeGreaterThan(300);
+    expect(base().salvar).toBeGreaterThan(300);
+    await act(async () => esconderTeclado());
+    expect(base().salvar).toBeLessThan(300);
+    expect(base().salvar).toBeGreaterThan(MARGENS_ANDROID.bottom);
   });
 });

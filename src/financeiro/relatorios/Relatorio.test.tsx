@@ -2,10 +2,14 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { AreaDaTela } from '../../core/quadro/tela';
 import { Relatorio } from './Relatorio';
 import { RelatorioService } from './RelatorioService';
 import { LIMITE_COMPARTILHAMENTO_MS, useRelatorios } from './useRelatorios';
 import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
+import { recuosNaJanela } from '../../../test/substitutos/recuos';
+import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
 
 // Every focus effect the screen registers, so a test can bring the screen back into focus.
 const mockFocos: (() => void)[] = [];
@@ -52,8 +56,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// In the drawer's screen area, as the app draws it.
+const desenhar = () =>
+  render(
+    <AreaDaTela>
+      <Relatorio />
+    </AreaDaTela>,
+  );
+
 async function abrir() {
-  await render(<Relatorio />);
+  await desenhar();
   await screen.findByText(CLIENTES[1].info);
   await screen.findByText('Pizzas');
 }
@@ -164,7 +176,7 @@ describe('Relatorio pickers', () => {
   ])('a client cache %s leaves the first row and the usable records', async (_caso, cache, demais) => {
     if (cache === null) await guardarNoAparelho('@clientes', null);
     else await guardarNoAparelho('@clientes', cache);
-    await render(<Relatorio />);
+    await desenhar();
     await screen.findByText('Pizzas');
     expect(rotulosDe('vendas-cliente_id')).toEqual(['Selecione uma opção', ...demais]);
   });
@@ -211,6 +223,20 @@ describe('Relatorio date and time fields', () => {
     await abrir();
     await fireEvent.changeText(screen.getByTestId('vendas-data_inicial'), '01032026');
     expect(screen.getByTestId('estoque-data_inicial').props.value).toBe('');
+  });
+
+  it('stay above the keyboard with the last button while it shows, and give the room back', async () => {
+    await abrir();
+    const base = () => ({
+      campo: recuosNaJanela(screen.getByTestId('estoque-data_final')).base,
+      gerar: recuosNaJanela(screen.getByTestId('gerar-estoque')).base,
+    });
+    await act(async () => mostrarTeclado(300));
+    expect(base().campo).toBeGreaterThan(300);
+    expect(base().gerar).toBeGreaterThan(300);
+    await act(async () => esconderTeclado());
+    expect(base().gerar).toBeLessThan(300);
+    expect(base().gerar).toBeGreaterThan(MARGENS_ANDROID.bottom);
   });
 });
 
