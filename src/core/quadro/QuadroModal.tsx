@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostAvisos } from '../notices/avisos';
 import { ModalSeguro } from './ModalSeguro';
-import { useAlturaTeclado } from './teclado';
+import { useBaseLivre } from './teclado';
 
 type Props = {
   aoFechar: () => void;
@@ -41,7 +41,7 @@ export function QuadroModal({ aoFechar, children, comAvisos, largura = 520, visi
 
 function FundoDoQuadro({ children }: { children: ReactNode }) {
   const margens = useSafeAreaInsets();
-  const teclado = useAlturaTeclado();
+  const base = useBaseLivre();
   return (
     <View
       testID="quadro-fundo"
@@ -49,8 +49,7 @@ function FundoDoQuadro({ children }: { children: ReactNode }) {
         estilos.fundo,
         {
           paddingTop: margens.top + MARGEM,
-          // The keyboard, when shown, covers the navigation bar too.
-          paddingBottom: Math.max(margens.bottom, teclado) + MARGEM,
+          paddingBottom: base + MARGEM,
           paddingLeft: margens.left + MARGEM,
           paddingRight: margens.right + MARGEM,
         },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AreaSegura, type Borda } from './AreaSegura';
-import { useAlturaTeclado } from './teclado';
+import { useBaseLivre } from './teclado';
 
 // The header keeps clear of the status bar itself; below it, a screen keeps clear of the others.
 const BORDAS_DA_TELA: Borda[] = ['bottom', 'left', 'right'];
@@ -29,9 +29,8 @@ type Props = {
 // to above the keyboard. Taps on them work while the keyboard is open.
 export function RolagemDaTela({ style, contentContainerStyle, children }: Props) {
   const margens = useSafeAreaInsets();
-  const teclado = useAlturaTeclado();
-  // The screen's area already ends above the navigation bar, which the keyboard covers too.
-  const acimaDoTeclado = Math.max(0, teclado - margens.bottom);
+  // The screen's area already ends above the navigation bar.
+  const acimaDoTeclado = useBaseLivre() - margens.bottom;
   return (
     <View style={[estilos.tela, style, { paddingBottom: acimaDoTeclado }]} testID="rolagem-da-tela">
       <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
