@@ -23,18 +23,6 @@ jest.mock('../../core/config/ajustes', () => ({
 }));
 jest.mock('./verificarConfiguracao', () => ({ verificarConfiguracao: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
-// Whether credentials last only for the page's life, as in the browser.
-const mockSegredos = { soDaPagina: false };
-jest.mock('../../core/platform/armazenamentoSeguro', () => {
-  const real = jest.requireActual('../../core/platform/armazenamentoSeguro');
-  return {
-    lerSegredo: real.lerSegredo,
-    gravarSegredo: real.gravarSegredo,
-    get segredosSoDaPagina() {
-      return mockSegredos.soDaPagina;
-    },
-  };
-});
 const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
 jest.mock('../../core/platform/LeitorCamera', () => ({
   ...jest.requireActual('../../core/platform/LeitorCamera'),
@@ -91,7 +79,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockCamera.permissao = { granted: true };
-  mockSegredos.soDaPagina = false;
   appColors.setMainColor('#8448dc');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -310,8 +297,7 @@ describe('camera permission', () => {
   });
 });
 
-describe('a stored record without its token', () => {
-  // What the browser holds after a reload: the token went with the page.
+describe('a stored record that lost its token', () => {
   const SEM_TOKEN = {
     url: 'http://srv:8000',
     codigo_operador: '22',
@@ -320,13 +306,23 @@ describe('a stored record without its token', () => {
     app_name: 'Loja',
   };
 
-  beforeEach(async () => {
-    await gravarSegredo('config-token', '');
-    await AsyncStorage.setItem('@config', JSON.stringify(SEM_TOKEN));
-  });
-
-  it('fills the web form with the rest, the token left to type, and a save keeps the rest', async () => {
-    mockSegredos.soDaPagina = true;
+  it.each([
+    // The browser keeps no token across a reload.
+    ["with a browser's reload", () => gravarSegredo('config-token', '')],
+    [
+      'to a protected store that cannot read it back (expo-secure-store rejects on Android)',
+      () =>
+        jest
+          .spyOn(SecureStore, 'getItemAsync')
+          .mockRejectedValue(
+            new Error(
+              "Could not decrypt the value for key 'config-token' under keychain 'key_v1'. Caused by: BadPaddingException",
+            ),
+          ),
+    ],
+  ])('fills the form with the rest %s, the token left to type, and a save keeps the rest', async (_caso, perder) => {
+    await appStorage().saveItem('@config', { ...SEM_TOKEN, token: 'antigo' });
+    await perder();
     await abrirConfiguracao();
     await desbloquear();
     await waitFor(() => expect(valorDe('URL')).toBe('http://srv:8000'));
@@ -341,22 +337,13 @@ describe('a stored record without its token', () => {
     await waitFor(() =>
       expect(aviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Configuração salva!' }),
     );
-    expect(await appStorage().getItem('@config')).toMatchObject({
+    expect(JSON.parse((await AsyncStorage.getItem('@config'))!)).toMatchObject({
       url: 'http://srv:8000',
       codigo_operador: '22',
-      token: 'token-demo',
       cor_principal: '#16a34a',
       modulosAtivos: ['clientes', 'caixa'],
     });
-  });
-
-  it('leaves the installation defaults on Android, where the token is never lost this way', async () => {
-    await abrirConfiguracao();
-    await desbloquear();
-    await waitFor(() => expect(screen.queryByText('Acesso restrito')).toBeNull());
-    expect(valorDe('URL')).toBe('http://192.168.0.2:8000');
-    expect(valorDe('Token API')).toBe('TOKENPADRAO');
-    expect(ticados()).toEqual([]);
+    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('config-token', 'token-demo');
   });
 });
 

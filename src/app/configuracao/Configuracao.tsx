@@ -10,7 +10,6 @@ import { ConfigContext } from '../../core/config/ConfigContext';
 import { ajustes } from '../../core/config/ajustes';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { RolagemDaTela } from '../../core/quadro/tela';
-import { segredosSoDaPagina } from '../../core/platform/armazenamentoSeguro';
 import { usePermissaoCamera } from '../../core/platform/LeitorCamera';
 import { appStorage } from '../../core/storage/appStorage';
 import { comoRegistro } from '../../core/storage/formas';
@@ -47,11 +46,10 @@ export function Configuracao() {
   const handleModalClose = async (resultado: 0 | 1) => {
     if (resultado !== 1) return;
     const guardado = comoRegistro<Config>(await appStorage().getItem('@config'));
-    // In the browser a reload forgets the token but not the rest of the record:
-    // the form shows the rest, so that a save with the token typed again keeps it.
-    const semTokenDaPagina = segredosSoDaPagina && Boolean(guardado.url);
-    // Nothing stored yet: the form keeps what it holds.
-    if (!guardado.token && !semTokenDaPagina) return;
+    // Nothing stored yet: the form keeps what it holds. A record that lost its token
+    // (a browser's reload, a protected store that can't read it back) still fills
+    // the rest, so that a save with the token typed again keeps it.
+    if (!guardado.token && !guardado.url) return;
     const corGuardada = normalizarCor(guardado.cor_principal || mainColor || appColors.main);
     setToken(guardado.token ?? '');
     setOperador(String(guardado.codigo_operador ?? ''));

@@ -3,6 +3,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBaseLivre } from '../quadro/teclado';
+
 export type TipoAviso = 'success' | 'error' | 'info';
 
 export type Aviso = {
@@ -18,7 +20,7 @@ const VISIVEL_MS = 4000;
 
 // A top notice sits below the screens' header (64 under the status bar on Android
 // and the web), so it never covers the header's buttons; a bottom one sits above
-// the navigation bar.
+// the navigation bar, or above the keyboard while it shows.
 const ALTURA_CABECALHO = 64;
 const AFASTAMENTO = 8;
 const AFASTAMENTO_BASE = 40;
@@ -62,6 +64,7 @@ export function HostAvisos({ aberto = true }: PropsHost) {
   const [atual, setAtual] = useState<Mostrado | null>(null);
   const navegacao = useContext(NavigationContext);
   const margens = useSafeAreaInsets();
+  const baseLivre = useBaseLivre();
   const tela = useRef(navegacao);
   const formAberto = useRef(aberto);
   const emTela = useRef<Mostrado | null>(null);
@@ -116,7 +119,7 @@ export function HostAvisos({ aberto = true }: PropsHost) {
         { paddingLeft: margens.left, paddingRight: margens.right },
         posicao === 'top'
           ? { top: margens.top + ALTURA_CABECALHO + AFASTAMENTO }
-          : { bottom: margens.bottom + AFASTAMENTO_BASE },
+          : { bottom: baseLivre + AFASTAMENTO_BASE },
       ]}
     >
       <Pressable onPress={fechar} accessibilityRole="alert" style={[estilos.cartao, { borderLeftColor: CORES[tipo] }]}>

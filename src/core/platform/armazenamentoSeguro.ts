@@ -9,6 +9,3 @@ export async function gravarSegredo(chave: string, valor: string): Promise<void>
   if (valor) await SecureStore.setItemAsync(chave, valor);
   else await SecureStore.deleteItemAsync(chave);
 }
-
-/** The credentials outlive the app's restarts, beside the plain record. */
-export const segredosSoDaPagina = false;

@@ -9,6 +9,3 @@ export async function gravarSegredo(chave: string, valor: string): Promise<void>
   if (valor) memoria.set(chave, valor);
   else memoria.delete(chave);
 }
-
-/** A reload forgets the credentials while the plain record keeps the rest. */
-export const segredosSoDaPagina = true;

@@ -49,4 +49,15 @@ describe('the modal frame on Android', () => {
     const topo = StyleSheet.flatten(screen.getByTestId('camada-aviso').props.style);
     expect(topo.top).toBeGreaterThan(MARGENS_ANDROID.top);
   });
+
+  it('shows a bottom notice asked while the keyboard is up above the keyboard', async () => {
+    await abrirForm();
+    await act(async () => mostrarTeclado(320));
+    await act(async () =>
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Informe a comanda', posicao: 'bottom' }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('camada-aviso').props.style).bottom).toBeGreaterThan(320);
+    await act(async () => esconderTeclado());
+    expect(StyleSheet.flatten(screen.getByTestId('camada-aviso').props.style).bottom).toBeLessThan(320);
+  });
 });
