@@ -118,6 +118,30 @@ describe('notices and the screens behind them', () => {
     expect(screen.getByTestId('form')).toContainElement(screen.getByText('Senha inválida!'));
   });
 
+  it('never trade a newer notice on the host below for the older one of a host that goes away', async () => {
+    function FormQueFecha() {
+      const [aberto, setAberto] = useState(true);
+      const [montado, setMontado] = useState(true);
+      return (
+        <>
+          <HostAvisos />
+          <Pressable testID="fechando" onPress={() => setAberto(false)} />
+          <Pressable testID="sumir" onPress={() => setMontado(false)} />
+          {montado ? <HostAvisos aberto={aberto} /> : null}
+        </>
+      );
+    }
+    await render(<FormQueFecha />);
+    await act(async () =>
+      mostrarAviso({ tipo: 'error', titulo: 'Atenção', texto: 'Informe o valor recebido correto' }),
+    );
+    await fireEvent.press(screen.getByTestId('fechando'));
+    await act(async () => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda salva com sucesso!' }));
+    await fireEvent.press(screen.getByTestId('sumir'));
+    expect(screen.getByText('Venda salva com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('Informe o valor recebido correto')).toBeNull();
+  });
+
   it('move a notice to the host below when its own host goes away, for the time it had left', async () => {
     await render(<Tela />);
     await act(async () => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Suprimento realizado' }));

@@ -28,7 +28,8 @@ const AFASTAMENTO_BASE = 40;
 const CORES: Record<TipoAviso, string> = { success: '#16A34A', error: '#DC2626', info: '#2563EB' };
 
 type Host = {
-  mostrar: (aviso: Aviso, duracaoMs?: number) => void;
+  /** `ordem` tells which notice was asked last: a host never trades a newer one for an older. */
+  mostrar: (aviso: Aviso, ordem: number, duracaoMs?: number) => void;
   /** False while the screen holding the host is not the one shown. */
   pronto: () => boolean;
 };
@@ -46,11 +47,13 @@ function hostPronto(): Host | undefined {
   return undefined;
 }
 
+let ultimaOrdem = 0;
+
 export function mostrarAviso(aviso: Aviso): void {
-  hostPronto()?.mostrar(aviso, aviso.duracaoMs);
+  hostPronto()?.mostrar(aviso, ++ultimaOrdem, aviso.duracaoMs);
 }
 
-type Mostrado = { aviso: Aviso; vez: number; duracaoMs: number; ate: number };
+type Mostrado = { aviso: Aviso; ordem: number; vez: number; duracaoMs: number; ate: number };
 
 type PropsHost = {
   /**
@@ -77,8 +80,10 @@ export function HostAvisos({ aberto = true }: PropsHost) {
   useEffect(() => {
     let vez = 0;
     const host: Host = {
-      mostrar: (aviso, duracaoMs = VISIVEL_MS) => {
-        emTela.current = { aviso, vez: ++vez, duracaoMs, ate: Date.now() + duracaoMs };
+      mostrar: (aviso, ordem, duracaoMs = VISIVEL_MS) => {
+        // A notice handed down by a host that went away is older than one shown here since.
+        if (emTela.current && emTela.current.ordem > ordem) return;
+        emTela.current = { aviso, ordem, vez: ++vez, duracaoMs, ate: Date.now() + duracaoMs };
         setAtual(emTela.current);
       },
       pronto: () => {
@@ -90,7 +95,7 @@ export function HostAvisos({ aberto = true }: PropsHost) {
     return () => {
       hosts.splice(hosts.indexOf(host), 1);
       const restante = emTela.current ? emTela.current.ate - Date.now() : 0;
-      if (emTela.current && restante > 0) hostPronto()?.mostrar(emTela.current.aviso, restante);
+      if (emTela.current && restante > 0) hostPronto()?.mostrar(emTela.current.aviso, emTela.current.ordem, restante);
     };
   }, []);
 
