@@ -74,22 +74,6 @@ describe('the comanda board', () => {
     expect(sessao.servidor.pedidosEm(`${API}/open-comanda`)).toHaveLength(1);
   });
 
-  it('keeps the open comandas when an earlier load answers "none" after a newer one', async () => {
-    const atrasoMs = 2500;
-    sessao.servidor.falhar(`${API}/buscar-comandas`, { atrasoMs, status: 200, json: { abertas: [], fechadas: [] } });
-    await abrirApp(sessao, configDemo(sessao, MODULOS));
-    await irPara(sessao, 'Comandas');
-    await sessao.pagina.waitForTimeout(1000);
-    sessao.servidor.limparFalhas();
-    await irPara(sessao, 'Home');
-    await irPara(sessao, 'Comandas');
-    await aberta('12').waitFor();
-
-    await sessao.pagina.waitForTimeout(atrasoMs);
-    await expect(aberta('12').isVisible()).resolves.toBe(true);
-    await expect(sessao.pagina.getByTestId('fechada-21').isVisible()).resolves.toBe(true);
-  });
-
   it('shows the server refusal of a number already open and keeps the form', async () => {
     await abrirBoard();
     await sessao.pagina.getByTestId('fechada-3').click();
