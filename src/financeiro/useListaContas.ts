@@ -5,8 +5,8 @@ import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
 import { textoDoErro } from '../core/erroServidor';
 import { mostrarAviso } from '../core/notices/avisos';
-import { mostrarDialogo } from '../core/platform/dialogo';
 import { useMaisRecente } from '../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../core/platform/usePerguntaUnica';
 import { buscarEGuardarCategorias, guardarContas, lerContasGuardadas } from './cargaContas';
 import type { Conta, TipoConta } from './conta';
 import { filtrarContas } from './regrasDia';
@@ -52,6 +52,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   // A list that comes after a newer request's (a slow load, then a re-read after
   // a save) is neither shown nor cached.
   const recente = useMaisRecente();
+  const perguntar = usePerguntaUnica();
 
   const buscar = useCallback(
     async (deUmaCarga: boolean) => {
@@ -113,7 +114,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   };
 
   const deletePress = (conta: Conta) =>
-    mostrarDialogo({
+    perguntar({
       titulo: 'Remover Conta',
       texto: 'Tem certeza que deseja remover?',
       botoes: [

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { textoDoErro } from '../../core/erroServidor';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo, type BotaoDialogo } from '../../core/platform/dialogo';
+import type { BotaoDialogo } from '../../core/platform/dialogo';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
 import type { Id, PessoaCadastro } from './pessoa';
 import { guardarLista, lerListaGuardada } from '../../core/storage/listasGuardadas';
@@ -36,6 +37,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const [filtro, setFiltro] = useState<FiltroPessoa | undefined>();
   const [formVisivel, setFormVisivel] = useState(false);
   const [filtroVisivel, setFiltroVisivel] = useState(false);
+  const perguntar = usePerguntaUnica();
 
   // Only a list is cached: the pickers elsewhere keep the last good one.
   const buscarLista = useCallback(
@@ -87,7 +89,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   };
 
   const deletePress = (item: PessoaCadastro) =>
-    mostrarDialogo({
+    perguntar({
       titulo: opcoes.tituloRemover,
       texto: 'Tem certeza que deseja remover?',
       botoes: [

@@ -8,7 +8,7 @@ import { textoDoErro } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo } from '../../core/platform/dialogo';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { recarregarCategorias, recarregarProdutos } from './catalogo';
@@ -34,6 +34,7 @@ export function Produto() {
   const [filtro, setFiltro] = useState<FiltroProdutos | null>(null);
   const [mostrarForm, setMostrarForm] = useState(false);
   const [mostrarDetalhe, setMostrarDetalhe] = useState(false);
+  const perguntar = usePerguntaUnica();
   const [mostrarFiltro, setMostrarFiltro] = useState(false);
 
   const loadData = useCallback(async () => {
@@ -95,7 +96,7 @@ export function Produto() {
       setMostrarForm(true);
       return;
     }
-    mostrarDialogo({
+    perguntar({
       titulo: 'Confirmação',
       texto: 'Tem certeza que deseja excluir este produto?',
       cancelable: true,
