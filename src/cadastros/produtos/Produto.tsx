@@ -8,6 +8,7 @@ import { textoDoErro } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
@@ -34,14 +35,16 @@ export function Produto() {
   const [filtro, setFiltro] = useState<FiltroProdutos | null>(null);
   const [mostrarForm, setMostrarForm] = useState(false);
   const [mostrarDetalhe, setMostrarDetalhe] = useState(false);
-  const perguntar = usePerguntaUnica();
   const [mostrarFiltro, setMostrarFiltro] = useState(false);
+  const perguntar = usePerguntaUnica();
+  // Every load supersedes the ones before it.
+  const recente = useMaisRecente();
 
   const loadData = useCallback(async () => {
     setAtualizando(true);
     setCarregando(true);
     try {
-      const lista = await recarregarProdutos();
+      const lista = await recarregarProdutos(recente.comecar());
       if (lista) setProdutos(lista);
       await recarregarCategorias();
     } catch (erro) {
@@ -51,7 +54,7 @@ export function Produto() {
       setCarregando(false);
       setAtualizando(false);
     }
-  }, []);
+  }, [recente]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +65,7 @@ export function Produto() {
   // After a save or a delete the success was already shown: a failed fetch stays silent.
   const atualizarLista = async () => {
     try {
-      const lista = await recarregarProdutos();
+      const lista = await recarregarProdutos(recente.comecar());
       if (lista) setProdutos(lista);
     } catch (erro) {
       console.log('Produto:', erro);
