@@ -56,6 +56,24 @@ describe('the comanda board', () => {
     await sessao.pagina.getByTestId('fechada-21').waitFor();
   });
 
+  it('keeps the new comanda form through "Fechar", ✕ and back while "Abrir" waits, then opens it once in the PDV', async () => {
+    sessao.servidor.falhar(`${API}/open-comanda`, { atrasoMs: 2000 });
+    await abrirBoard();
+    await sessao.pagina.getByTestId('fechada-21').click();
+    await texto('Abrir').click();
+    await sessao.pagina.waitForTimeout(300);
+    await sessao.pagina.getByLabel('Fechar').click({ force: true });
+    await texto('Fechar').click({ force: true });
+    await sessao.pagina.keyboard.press('Escape');
+    await texto('Abrir').click({ force: true });
+    await expect(texto('Nova Comanda').isVisible()).resolves.toBe(true);
+
+    await sessao.pagina.getByTestId('rotulo-comanda-cabecalho').filter({ hasText: '#21' }).waitFor();
+    await sessao.pagina.getByText('Comanda aberta!').waitFor();
+    await expect(sessao.pagina.getByText('A comanda 21 já está aberta').count()).resolves.toBe(0);
+    expect(sessao.servidor.pedidosEm(`${API}/open-comanda`)).toHaveLength(1);
+  });
+
   it('shows the server refusal of a number already open and keeps the form', async () => {
     await abrirBoard();
     await sessao.pagina.getByTestId('fechada-3').click();

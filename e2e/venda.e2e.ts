@@ -167,4 +167,22 @@ describe('the actions menu', () => {
     await texto('Sangria de caixa').waitFor({ state: 'detached' });
     expect(corpos('/sangria-store')).toEqual([{ valor: 'R$ 25,00', observacao: 'Despesas', codigo_operador: '10' }]);
   });
+
+  it('keeps a slow sangria through "Fechar", ✕ and back, records it once and tells so on the PDV', async () => {
+    sessao.servidor.falhar(`${API}/sangria-store`, { atrasoMs: 2000 });
+    await abrirPdv();
+    await acao('sangria');
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('1000');
+    await texto('Salvar').click();
+    await sessao.pagina.waitForTimeout(300);
+    await sessao.pagina.getByLabel('Fechar').click({ force: true });
+    await texto('Fechar').click({ force: true });
+    await sessao.pagina.keyboard.press('Escape');
+    await texto('Salvar').click({ force: true });
+    await expect(texto('Sangria de caixa').isVisible()).resolves.toBe(true);
+
+    await sessao.pagina.getByText('Sangria realizada com sucesso!').waitFor();
+    await texto('Sangria de caixa').waitFor({ state: 'detached' });
+    expect(corpos('/sangria-store')).toHaveLength(1);
+  });
 });

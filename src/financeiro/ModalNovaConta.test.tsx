@@ -8,6 +8,7 @@ import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalNovaConta } from './ModalNovaConta';
 import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 import { recusarGravacao } from '../../test/apoio/lojaCheia';
+import { tocarJuntos, voltarNoModal } from '../../test/apoio/toques';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -178,19 +179,20 @@ describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
     expect(servico.store).not.toHaveBeenCalled();
   });
 
-  it('a double tap sends one request and shows a spinner meanwhile', async () => {
+  it('a double tap sends one request and shows a spinner meanwhile, the form kept open', async () => {
     let responder: (valor: unknown) => void = () => {};
     jest.mocked(servico.store).mockReturnValue(new Promise((r) => (responder = r)));
-    const { onModalClose } = await abrir(tipo);
+    const { onModalClose, handleClose } = await abrir(tipo);
     await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
     await escolher('pessoa', '1');
     await escolher('tipo-pagamento', '01');
     await escolherData(new Date(2024, 2, 10));
     const salvar = screen.getByText('Salvar');
-    await fireEvent.press(salvar);
-    await fireEvent.press(salvar);
-    expect(await screen.findByTestId('botao-ocupado')).toBeTruthy();
+    await tocarJuntos(salvar, salvar, screen.getByText('Fechar'), screen.getByTestId('fechar-form'));
+    await voltarNoModal(screen.getByTestId('botao-ocupado'));
     expect(servico.store).toHaveBeenCalledTimes(1);
+    // Nothing closes the form while its request runs.
+    expect(handleClose).not.toHaveBeenCalled();
     responder('ok');
     await waitFor(() => expect(onModalClose).toHaveBeenCalledTimes(1));
     // Saved, the form waits for the list to close it: no second account.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { lerLista, type ChaveLista } from '../core/storage/listasGuardadas';
+import { lerOpcoesDaLista, type ChaveLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { QuadroModal } from '../core/quadro/QuadroModal';
@@ -58,8 +58,6 @@ const SIM_NAO: Opcao[] = [
 
 type PessoaCache = { id?: unknown; info?: unknown };
 
-const comId = <T extends { id?: unknown }>(itens: T[]) => itens.filter((i) => i.id !== undefined && i.id !== null);
-
 type Props = {
   tipo: TipoConta;
   conta?: Conta | null;
@@ -82,12 +80,12 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
 
   useEffect(() => {
     const getCategorias = async () => {
-      const lista = await lerLista<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
-      setCategorias(comId(lista).map((c) => ({ valor: c.id, rotulo: c.nome })));
+      const lista = await lerOpcoesDaLista<CategoriaConta>(CHAVES_CONTA[tipo].categorias);
+      setCategorias(lista.map((c) => ({ valor: c.id, rotulo: c.nome })));
     };
     const lerPessoas = async (chave: ChaveLista) => {
-      const lista = await lerLista<PessoaCache>(chave);
-      setPessoas([PRIMEIRA, ...comId(lista).map((p) => ({ valor: p.id, rotulo: p.info }))]);
+      const lista = await lerOpcoesDaLista<PessoaCache>(chave);
+      setPessoas([PRIMEIRA, ...lista.map((p) => ({ valor: p.id, rotulo: p.info }))]);
     };
     const getClientes = () => lerPessoas(CHAVES_CONTA.receber.pessoas);
     const getForncedores = () => lerPessoas(CHAVES_CONTA.pagar.pessoas);

@@ -6,6 +6,7 @@ import type { Conta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
 import { ModalPagarConta, ModalReceberConta } from './ModalQuitarConta';
 import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
+import { tocarJuntos, voltarNoModal } from '../../test/apoio/toques';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../test/apoio/DropdownSimples'));
@@ -183,15 +184,23 @@ describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, con
     expect(screen.getAllByText('10/03/2024')).toHaveLength(2);
   });
 
-  it('a double tap sends one request', async () => {
+  it('a double tap sends one request, and neither "Fechar", ✕ nor back closes the form while it runs', async () => {
     let responder: (valor: unknown) => void = () => {};
     jest.mocked(enviar).mockReturnValue(new Promise((r) => (responder = r)));
     const props = await abrir();
-    await fireEvent.press(screen.getByText(confirmar));
-    await fireEvent.press(screen.getByTestId('botao-ocupado'));
+    const fechar = screen.getByText('Fechar');
+    await tocarJuntos(
+      screen.getByText(confirmar),
+      screen.getByText(confirmar),
+      fechar,
+      screen.getByTestId('fechar-form'),
+    );
+    await voltarNoModal(screen.getByTestId('botao-ocupado'));
     expect(enviar).toHaveBeenCalledTimes(1);
+    expect(props.handleClose).not.toHaveBeenCalled();
     responder('ok');
     await waitFor(() => expect(props.onModalClose).toHaveBeenCalledTimes(1));
+    expect(props.handleClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

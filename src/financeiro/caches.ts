@@ -1,4 +1,4 @@
-import { lerLista } from '../core/storage/listasGuardadas';
+import { lerOpcoesDaLista } from '../core/storage/listasGuardadas';
 import type { Opcao } from './CampoLista';
 import type { TipoConta } from './conta';
 
@@ -14,6 +14,6 @@ export type TipoPagamento = { id: string | number; nome?: unknown };
 
 /** The cached payment types as picker rows, `nome` shown and `id` chosen; rows without an id are left out. */
 export async function lerOpcoesTiposPagamento(): Promise<Opcao[]> {
-  const lista = await lerLista<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
-  return lista.filter((t) => t.id !== undefined && t.id !== null).map((t) => ({ valor: t.id, rotulo: t.nome }));
+  const lista = await lerOpcoesDaLista<TipoPagamento>(CHAVE_TIPOS_PAGAMENTO);
+  return lista.map((t) => ({ valor: t.id, rotulo: t.nome }));
 }

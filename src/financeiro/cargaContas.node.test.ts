@@ -4,8 +4,9 @@ import { appStorage } from '../core/storage/appStorage';
 import type { Falha } from '../../test/fake-server/tipos';
 import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 import { CHAVES_CONTA } from './caches';
-import { buscarEGuardarCategorias, buscarEGuardarContas, lerContasGuardadas } from './cargaContas';
+import { buscarEGuardarCategorias, guardarContas, lerContasGuardadas } from './cargaContas';
 import type { TipoConta } from './conta';
+import { SERVICO_CONTA } from './servicoConta';
 
 const servidor = usarServidorFalso();
 
@@ -13,6 +14,9 @@ const CAMINHOS: Record<TipoConta, { contas: string; categorias: string }> = {
   receber: { contas: '/api/app-garcom/contas-receber', categorias: '/api/app-garcom/contas-receber-categorias' },
   pagar: { contas: '/api/app/contas-pagar', categorias: '/api/app/contas-pagar-categorias' },
 };
+
+// The list screens' load: the request, then its reply cached.
+const buscarEGuardarContas = async (tipo: TipoConta) => guardarContas(tipo, await SERVICO_CONTA[tipo].all());
 
 const ANTIGA = [{ id: 99, valor_integral: 1 }];
 const CATEGORIAS_ANTIGAS = [{ id: 7, nome: 'Antiga' }];

@@ -4,12 +4,12 @@ import type { Conta, TipoConta } from './conta';
 import { SERVICO_CONTA } from './servicoConta';
 
 /**
- * Asks for the whole list and caches it. A reply that is no list (a failed
+ * Caches the reply of a whole-list request. A reply that is no list (a failed
  * request, an error) gives null and leaves the cache as it was: a failure must
  * not pass for an empty list.
  */
-export async function buscarEGuardarContas(tipo: TipoConta): Promise<Conta[] | null> {
-  return guardarLista<Conta>(CHAVES_CONTA[tipo].contas, await SERVICO_CONTA[tipo].all());
+export function guardarContas(tipo: TipoConta, resposta: unknown): Promise<Conta[] | null> {
+  return guardarLista<Conta>(CHAVES_CONTA[tipo].contas, resposta);
 }
 
 /** Stores the categories when the reply is a list; anything else leaves the stored ones. */

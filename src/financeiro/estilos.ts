@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { COR_PLACEHOLDER } from '../core/quadro/estilos';
 import { appColors } from '../core/theme/cores';
 
-export const COR_PLACEHOLDER = '#9CA3AF';
+export { COR_PLACEHOLDER };
 
 // The look the finance forms share; colours that follow the theme are set inline.
 export const estilosConta = StyleSheet.create({

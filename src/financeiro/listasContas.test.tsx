@@ -142,6 +142,22 @@ describe('ContaReceber', () => {
     expect(mostrarAviso).not.toHaveBeenCalled();
   });
 
+  it('drops a load answered after a newer one, on screen and in the cache', async () => {
+    await abrirReceber();
+    let responderAntiga: (lista: Conta[]) => void = () => {};
+    receber.all.mockReturnValueOnce(new Promise((r) => (responderAntiga = r)));
+    await act(async () => mockFoco.passo?.());
+    const nova = RECEBER.slice(0, 2);
+    receber.all.mockResolvedValueOnce(nova);
+    await act(async () => mockFoco.passo?.());
+    await waitFor(() => expect(idsNaTela()).toEqual([1, 2]));
+
+    await act(async () => responderAntiga(RECEBER));
+    await avancar(0);
+    expect(idsNaTela()).toEqual([1, 2]);
+    expect(await guardadoNoAparelho('@contas-receber')).toEqual(nova);
+  });
+
   it('takes the status text "0" as pending, like 0: pill, check box, "Receber" and the quick filters', async () => {
     receber.all.mockResolvedValue([
       { ...RECEBER[0], status: '0' },

@@ -5,8 +5,9 @@ import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
 import { textoDoErro } from '../core/erroServidor';
 import { mostrarAviso } from '../core/notices/avisos';
-import { mostrarDialogo } from '../core/platform/dialogo';
-import { buscarEGuardarCategorias, buscarEGuardarContas, lerContasGuardadas } from './cargaContas';
+import { useMaisRecente } from '../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../core/platform/usePerguntaUnica';
+import { buscarEGuardarCategorias, guardarContas, lerContasGuardadas } from './cargaContas';
 import type { Conta, TipoConta } from './conta';
 import { filtrarContas } from './regrasDia';
 import { SERVICO_CONTA } from './servicoConta';
@@ -48,9 +49,17 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   /** What the filters start from: the cached list, or null when it can't be read (the list on screen stays). */
   const lerFonte = useCallback(() => lerContasGuardadas(tipo), [tipo]);
 
+  // A list that comes after a newer request's (a slow load, then a re-read after
+  // a save) is neither shown nor cached.
+  const recente = useMaisRecente();
+  const perguntar = usePerguntaUnica();
+
   const buscar = useCallback(
     async (deUmaCarga: boolean) => {
-      const recebida = await buscarEGuardarContas(tipo);
+      const aindaVale = recente.comecar();
+      const resposta = await SERVICO_CONTA[tipo].all();
+      if (!aindaVale()) return;
+      const recebida = await guardarContas(tipo, resposta);
       if (recebida) {
         setLista(recebida);
       } else if (deUmaCarga) {
@@ -62,7 +71,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
       }
       opcoesAtuais.current.aoReceberLista?.(recebida, deUmaCarga);
     },
-    [tipo, lerFonte],
+    [tipo, lerFonte, recente],
   );
 
   const getContas = useCallback(async () => {
@@ -105,7 +114,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   };
 
   const deletePress = (conta: Conta) =>
-    mostrarDialogo({
+    perguntar({
       titulo: 'Remover Conta',
       texto: 'Tem certeza que deseja remover?',
       botoes: [

@@ -1,4 +1,4 @@
-import { act, fireEvent, type screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 type Elemento = ReturnType<typeof screen.getByText>;
 
@@ -25,3 +25,21 @@ export const voltarNoModal = (dentro: Elemento) =>
     acima(dentro, (e) => e.type === 'Modal'),
     'requestClose',
   );
+
+type No = { type?: unknown; children?: readonly (No | string)[] };
+
+function controleDePuxar(no: No): No | undefined {
+  if (no.type === 'RCTRefreshControl') return no;
+  for (const filho of no.children ?? []) {
+    const achado = typeof filho === 'string' ? undefined : controleDePuxar(filho);
+    if (achado) return achado;
+  }
+  return undefined;
+}
+
+/** The pull of the list on screen, through its refresh control wherever the list holds it. */
+export async function puxarLista() {
+  const controle = controleDePuxar(screen.root as No);
+  if (!controle) throw new Error('Nenhuma lista para puxar');
+  await fireEvent(controle as Elemento, 'refresh');
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -9,6 +9,7 @@ import { ClienteService } from '../clientes/ClienteService';
 import { Fornecedor } from './Fornecedor';
 import { FornecedorService } from './FornecedorService';
 import { guardadoNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { puxarLista } from '../../../test/apoio/toques';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -103,6 +104,23 @@ describe('Fornecedor', () => {
     await waitFor(() => expect(screen.queryByText('Sul Bebidas LTDA')).toBeNull());
     expect(fornecedores.destroy).toHaveBeenCalledWith(1);
     expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Fornecedor removido!' });
+  });
+
+  it('drops the re-read of a delete answered after a newer pull, on screen and in the cache', async () => {
+    fornecedores.destroy.mockResolvedValue('ok');
+    await abrirFornecedores();
+    let responderReleitura: (lista: unknown) => void = () => {};
+    fornecedores.buscarFornecedores.mockReturnValueOnce(new Promise((r) => (responderReleitura = r)));
+    await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
+    await act(async () => jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.());
+    const NOVO = { id: 3, razao_social: 'Norte Frios', cpf_cnpj: null, created_at: '2026-03-11T12:00:00Z' };
+    fornecedores.buscarFornecedores.mockResolvedValueOnce([LISTA[1], NOVO]);
+    await puxarLista();
+    await screen.findByText('Norte Frios');
+
+    await act(async () => responderReleitura([LISTA[1]]));
+    expect(screen.getByText('Norte Frios')).toBeTruthy();
+    expect(await guardadoNoAparelho('@fornecedores')).toEqual([LISTA[1], NOVO]);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { textoDoErro } from '../../core/erroServidor';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo, type BotaoDialogo } from '../../core/platform/dialogo';
+import type { BotaoDialogo } from '../../core/platform/dialogo';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
 import type { Id, PessoaCadastro } from './pessoa';
 import { guardarLista, lerListaGuardada } from '../../core/storage/listasGuardadas';
@@ -36,11 +38,17 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const [filtro, setFiltro] = useState<FiltroPessoa | undefined>();
   const [formVisivel, setFormVisivel] = useState(false);
   const [filtroVisivel, setFiltroVisivel] = useState(false);
+  const perguntar = usePerguntaUnica();
+  const recente = useMaisRecente();
 
-  // Only a list is cached: the pickers elsewhere keep the last good one.
+  // Only a list is cached: the pickers elsewhere keep the last good one. A
+  // reply that comes after a newer request's is neither shown nor cached.
   const buscarLista = useCallback(
     async (avisar: boolean) => {
-      const guardada = await guardarLista<PessoaCadastro>(chave, await buscar());
+      const aindaVale = recente.comecar();
+      const resposta = await buscar();
+      if (!aindaVale()) return;
+      const guardada = await guardarLista<PessoaCadastro>(chave, resposta);
       if (guardada) {
         setLista(guardada);
         return;
@@ -48,7 +56,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
       setLista(semLista);
       if (avisar && avisoSemLista) mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: avisoSemLista });
     },
-    [buscar, chave, semLista, avisoSemLista],
+    [buscar, chave, semLista, avisoSemLista, recente],
   );
 
   const loadData = useCallback(async () => {
@@ -87,7 +95,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   };
 
   const deletePress = (item: PessoaCadastro) =>
-    mostrarDialogo({
+    perguntar({
       titulo: opcoes.tituloRemover,
       texto: 'Tem certeza que deseja remover?',
       botoes: [

@@ -8,6 +8,7 @@ import { Produto } from './Produto';
 import { ProdutoService } from './ProdutoService';
 import { guardadoNoAparelho, guardarIlegivelNoAparelho, guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 import { listasEmMemoria } from '../../core/storage/memoriaListas';
+import { puxarLista } from '../../../test/apoio/toques';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -193,6 +194,22 @@ describe('Produto delete', () => {
     expect(aviso).toHaveBeenCalledWith({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
     await screen.findByText('2 produto(s)');
     expect(servico.buscarCategorias).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the re-read of a delete answered after a newer pull, on screen and in the cache', async () => {
+    const pergunta = await pedirRemocao();
+    servico.destroy.mockResolvedValue('ok');
+    let responderReleitura: (lista: unknown) => void = () => {};
+    servico.buscarProdutos.mockReturnValueOnce(new Promise((r) => (responderReleitura = r)));
+    await act(async () => pergunta.botoes![1].onPress!());
+    const NOVO = { id: 4, nome: 'Pão de Queijo', valor_unitario: 2, unidade: 'UN', created_at: '2026-04-02T09:00:00Z' };
+    servico.buscarProdutos.mockResolvedValueOnce([...PRODUTOS.slice(1), NOVO]);
+    await puxarLista();
+    await screen.findByText('3 produto(s)');
+
+    await act(async () => responderReleitura(PRODUTOS.slice(1)));
+    expect(screen.getByText('Pão de Queijo')).toBeTruthy();
+    expect(await guardado('@produtos')).toEqual([...PRODUTOS.slice(1), NOVO]);
   });
 
   it.each([

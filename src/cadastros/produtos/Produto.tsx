@@ -8,7 +8,8 @@ import { textoDoErro } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo } from '../../core/platform/dialogo';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { recarregarCategorias, recarregarProdutos } from './catalogo';
@@ -35,12 +36,15 @@ export function Produto() {
   const [mostrarForm, setMostrarForm] = useState(false);
   const [mostrarDetalhe, setMostrarDetalhe] = useState(false);
   const [mostrarFiltro, setMostrarFiltro] = useState(false);
+  const perguntar = usePerguntaUnica();
+  // Every load supersedes the ones before it.
+  const recente = useMaisRecente();
 
   const loadData = useCallback(async () => {
     setAtualizando(true);
     setCarregando(true);
     try {
-      const lista = await recarregarProdutos();
+      const lista = await recarregarProdutos(recente.comecar());
       if (lista) setProdutos(lista);
       await recarregarCategorias();
     } catch (erro) {
@@ -50,7 +54,7 @@ export function Produto() {
       setCarregando(false);
       setAtualizando(false);
     }
-  }, []);
+  }, [recente]);
 
   useFocusEffect(
     useCallback(() => {
@@ -61,7 +65,7 @@ export function Produto() {
   // After a save or a delete the success was already shown: a failed fetch stays silent.
   const atualizarLista = async () => {
     try {
-      const lista = await recarregarProdutos();
+      const lista = await recarregarProdutos(recente.comecar());
       if (lista) setProdutos(lista);
     } catch (erro) {
       console.log('Produto:', erro);
@@ -95,7 +99,7 @@ export function Produto() {
       setMostrarForm(true);
       return;
     }
-    mostrarDialogo({
+    perguntar({
       titulo: 'Confirmação',
       texto: 'Tem certeza que deseja excluir este produto?',
       cancelable: true,

@@ -21,3 +21,9 @@ export function comoRegistros<T extends object>(valor: unknown): T[] {
 export function apenasRegistros(valor: unknown): unknown {
   return Array.isArray(valor) ? valor.filter(ehRegistro) : valor;
 }
+
+/** Whether a record has an id to be chosen by: a finite number or a text that is not empty. */
+export function temIdProprio(registro: { id?: unknown }): boolean {
+  const { id } = registro;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}

@@ -4,7 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
 import { appStorage } from './appStorage';
 import { gravarTexto } from './armazemListas';
-import { guardarLista, guardarResposta, lerLista, lerListaGuardada } from './listasGuardadas';
+import { guardarLista, guardarResposta, lerLista, lerListaGuardada, lerOpcoesDaLista } from './listasGuardadas';
 import { listasEmMemoria } from './memoriaListas';
 
 // A catalogue as the server sends it: about 310 bytes a product.
@@ -122,6 +122,33 @@ describe('lerListaGuardada', () => {
     const ler = jest.spyOn(File.prototype, 'text');
     await expect(lerListaGuardada('@produtos')).resolves.toBe(primeira);
     expect(ler).not.toHaveBeenCalled();
+  });
+});
+
+describe('lerOpcoesDaLista', () => {
+  it('offers the records with an id of their own, from the list just loaded when the device refused it', async () => {
+    await guardarLista('@tipo-pagamento', [{ id: '01', nome: 'Antigo' }]);
+    const desfazer = recusarGravacao('@tipo-pagamento');
+    await guardarLista('@tipo-pagamento', [
+      { id: 0, nome: 'Zero' },
+      { id: '17', nome: 'Pix' },
+      { id: '', nome: 'Vazio' },
+      { id: null, nome: 'Nulo' },
+      { id: Number.NaN, nome: 'NaN' },
+      { nome: 'Sem id' },
+      null,
+    ]);
+    desfazer();
+    await expect(lerOpcoesDaLista('@tipo-pagamento')).resolves.toEqual([
+      { id: 0, nome: 'Zero' },
+      { id: '17', nome: 'Pix' },
+    ]);
+  });
+
+  it('offers nothing while the list cannot be read', async () => {
+    reiniciar();
+    await gravarTexto('@clientes', '[{"id":1');
+    await expect(lerOpcoesDaLista('@clientes')).resolves.toEqual([]);
   });
 });
 

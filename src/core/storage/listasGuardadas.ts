@@ -1,6 +1,6 @@
 import { gravarTexto, lerTexto } from './armazemListas';
 import { appStorage } from './appStorage';
-import { comoRegistros } from './formas';
+import { comoRegistros, temIdProprio } from './formas';
 import { listasEmMemoria as memoria } from './memoriaListas';
 
 // The caches of server replies, one rule per kind:
@@ -73,9 +73,14 @@ export async function lerListaGuardada<T extends object>(chave: ChaveLista): Pro
   }
 }
 
-/** The rows a picker offers from a cached list: none while nothing can be read. */
+/** The records of a cached list: none while nothing can be read. */
 export async function lerLista<T extends object>(chave: ChaveLista): Promise<T[]> {
   return (await lerListaGuardada<T>(chave)) ?? [];
+}
+
+/** The rows a picker offers from a cached list: its records with an id, since a row without one chooses nothing. */
+export async function lerOpcoesDaLista<T extends { id?: unknown }>(chave: ChaveLista): Promise<T[]> {
+  return (await lerLista<T>(chave)).filter(temIdProprio);
 }
 
 /** Stores a whole reply when it carries a value; no value leaves what was stored. */

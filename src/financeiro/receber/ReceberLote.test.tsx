@@ -17,6 +17,7 @@ import type { Conta } from '../conta';
 import { ContaReceberService } from '../ContaService';
 import { ReceberLote } from './ReceberLote';
 import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { tocarDuasVezes } from '../../../test/apoio/toques';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
 jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
@@ -257,12 +258,13 @@ describe('ReceberLote', () => {
     expect(novas).toHaveLength(criar ? 1 : 0);
   });
 
-  it('"Não criar" closes the dialog before the reply; "Criar conta" keeps it open and inert until then', async () => {
+  it('"Não criar" closes the dialog before the reply; "Criar conta" keeps it open and inert until then, back included', async () => {
     soODiaFalso();
     servidor.falhar(LOTE, { atrasoMs: 200, status: 422, json: { message: 'Tente de novo' } });
     await abrir(CENTO_E_CINQUENTA);
     await salvarCom('R$ 100,00');
     await tocar('Criar conta');
+    await fireEvent(screen.getByText('Valor menor que o total'), 'requestClose');
     expect(screen.getByText(DIFERENCA_50)).toBeTruthy();
     expect([inerte('Não criar'), inerte('Criar conta'), inerte('Salvar recebimento')]).toEqual([true, true, true]);
     await tocar('Não criar');
@@ -328,8 +330,8 @@ describe('ReceberLote', () => {
     soODiaFalso();
     servidor.falhar(LOTE, { atrasoMs: 100, status: 200, json: 'ok' });
     await abrir(CENTO_E_CINQUENTA);
-    await salvarCom(null);
-    await fireEvent.press(screen.getByTestId('botao-ocupado'));
+    await escolherTipo('01');
+    await tocarDuasVezes(screen.getByText('Salvar recebimento'));
     await respostas();
     expect(corpos()).toHaveLength(1);
   });

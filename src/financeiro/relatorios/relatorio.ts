@@ -1,5 +1,5 @@
 import type { Id } from '../../cadastros/produtos/produto';
-import { comoRegistros } from '../../core/storage/formas';
+import { comoRegistros, temIdProprio } from '../../core/storage/formas';
 import type { EstadoVenda } from '../../vendas/venda';
 
 /** A criterion never set travels as the empty text. */
@@ -64,12 +64,10 @@ export const ESTOQUE_MINIMO: readonly LinhaSeletor[] = [
 export const PRIMEIRO_CLIENTE: LinhaSeletor = { id: null, info: 'Selecione uma opção' };
 export const PRIMEIRA_CATEGORIA: LinhaSeletor = { id: null, nome: 'Selecione uma opção' };
 
-// A row without an id of its own could only send null, which is the first row's meaning.
-const temId = (registro: Record<string, unknown>) =>
-  (typeof registro.id === 'number' && Number.isFinite(registro.id)) ||
-  (typeof registro.id === 'string' && registro.id !== '');
-
-/** The first row, then the cached records in the cache's order; anything but a list gives the first row alone. */
+/**
+ * The first row, then the cached records in the cache's order; anything but a list gives the first row alone.
+ * A row without an id of its own could only send null, which is the first row's meaning.
+ */
 export function linhasDoCache(cache: unknown, primeira: LinhaSeletor): LinhaSeletor[] {
-  return [primeira, ...(comoRegistros<Record<string, unknown>>(cache).filter(temId) as LinhaSeletor[])];
+  return [primeira, ...(comoRegistros<Record<string, unknown>>(cache).filter(temIdProprio) as LinhaSeletor[])];
 }

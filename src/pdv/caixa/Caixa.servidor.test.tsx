@@ -163,6 +163,19 @@ describe('the register against the server', () => {
     ]);
   });
 
+  it('a double tap on "Fechar Caixa" asks once and closes once; an answer lets the next tap ask again', async () => {
+    const perguntas = () => dialogos.mock.calls.filter(([d]) => d.titulo === 'Fechar caixa');
+    await montar();
+    await tocarDuasVezes(screen.getByText('Fechar Caixa'));
+    expect(perguntas()).toHaveLength(1);
+    await tocarNoDialogo('Cancelar');
+    await tocarDuasVezes(screen.getByText('Fechar Caixa'));
+    expect(perguntas()).toHaveLength(2);
+    await tocarNoDialogo('Sim, fechar');
+    await screen.findByText('Caixa fechado', {}, { timeout: 3000 });
+    expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
+  });
+
   it.each<[string, Falha]>([
     ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está fechado' } }],
     ['a 2xx that is not "ok"', { status: 200, json: { message: 'ok' } }],

@@ -8,8 +8,8 @@ import { chaveDoRegistro } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { formatarParaReal } from '../../core/format/moeda';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../../core/quadro/ui';
@@ -37,6 +37,7 @@ export function Caixa() {
   const [venda, setVenda] = useState<VendaPdv | null>(null);
   const [form, setForm] = useState<Form | null>(null);
   const recente = useMaisRecente();
+  const perguntar = usePerguntaUnica();
 
   // Only the latest load speaks: an earlier reply that comes after it is dropped.
   const carregar = useCallback(async () => {
@@ -70,7 +71,7 @@ export function Caixa() {
   };
 
   const confirmarFechamento = () =>
-    mostrarDialogo({
+    perguntar({
       titulo: 'Fechar caixa',
       texto: 'Tem certeza que deseja fechar o caixa?',
       cancelable: true,

@@ -1,5 +1,6 @@
 import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
@@ -71,9 +72,14 @@ export const SuprimentoCard = ({ item }: { item: Suprimento }) => <LinhaMoviment
 
 export const SangriaCard = ({ item }: { item: Sangria }) => <LinhaMovimento tipo={SANGRIAS} item={item} />;
 
-type PropsLista = { tipo: Tipo; itens: Movimento[]; handleClose: () => void };
+type PropsLista<T extends Movimento> = {
+  tipo: Tipo;
+  itens: T[];
+  Cartao: ComponentType<{ item: T }>;
+  handleClose: () => void;
+};
 
-function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
+function ModalMovimentos<T extends Movimento>({ tipo, itens, Cartao, handleClose }: PropsLista<T>) {
   const cor = useCorPrincipal();
   return (
     <QuadroModal aoFechar={handleClose} largura={520}>
@@ -96,7 +102,7 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
       ) : (
         <View>
           {itens.map((item, indice) => (
-            <LinhaMovimento key={chaveDoRegistro(item, indice)} tipo={tipo} item={item} />
+            <Cartao key={chaveDoRegistro(item, indice)} item={item} />
           ))}
         </View>
       )}
@@ -110,13 +116,13 @@ function ModalMovimentos({ tipo, itens, handleClose }: PropsLista) {
 type PropsSuprimentos = { handleClose: () => void; suprimentos: Suprimento[] };
 
 export function ModalSuprimentos({ handleClose, suprimentos }: PropsSuprimentos) {
-  return <ModalMovimentos tipo={SUPRIMENTOS} itens={suprimentos} handleClose={handleClose} />;
+  return <ModalMovimentos tipo={SUPRIMENTOS} itens={suprimentos} Cartao={SuprimentoCard} handleClose={handleClose} />;
 }
 
 type PropsSangrias = { handleClose: () => void; sangrias: Sangria[] };
 
 export function ModalSangrias({ handleClose, sangrias }: PropsSangrias) {
-  return <ModalMovimentos tipo={SANGRIAS} itens={sangrias} handleClose={handleClose} />;
+  return <ModalMovimentos tipo={SANGRIAS} itens={sangrias} Cartao={SangriaCard} handleClose={handleClose} />;
 }
 
 const estilos = StyleSheet.create({

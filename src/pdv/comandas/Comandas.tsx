@@ -7,8 +7,8 @@ import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Comanda } from '../comanda';
@@ -32,6 +32,7 @@ export function Comandas() {
   const [numero, setNumero] = useState<number | undefined>();
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const recente = useMaisRecente();
+  const perguntar = usePerguntaUnica();
 
   useEffect(() => () => clearTimeout(espera.current), []);
 
@@ -67,7 +68,7 @@ export function Comandas() {
   };
 
   const removerComanda = (comanda: Comanda) =>
-    mostrarDialogo({
+    perguntar({
       titulo: 'Excluir comanda',
       texto: 'Deseja realmente remover?',
       botoes: [

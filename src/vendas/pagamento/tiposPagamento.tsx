@@ -4,15 +4,15 @@ import { Seletor } from '../../core/inputs/Seletor';
 
 import { estilosForm } from '../../core/quadro/estilos';
 import { acharTipo, type TipoDaLista } from './parcelas';
-import { lerLista } from '../../core/storage/listasGuardadas';
+import { lerOpcoesDaLista } from '../../core/storage/listasGuardadas';
 
 // The payment types cached by the sale screens, read once per opening.
 export function useTiposPagamento(): TipoDaLista[] {
   const [tipos, setTipos] = useState<TipoDaLista[]>([]);
   useEffect(() => {
     let vivo = true;
-    lerLista<TipoDaLista>('@tipo-pagamento').then((lista) => {
-      if (vivo) setTipos(lista.filter((t) => t.id !== undefined && t.id !== null));
+    lerOpcoesDaLista<TipoDaLista>('@tipo-pagamento').then((lista) => {
+      if (vivo) setTipos(lista);
     });
     return () => {
       vivo = false;

@@ -1,7 +1,7 @@
 import { gerarIdCurto } from '../../core/ids';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appStorage } from '../../core/storage/appStorage';
-import { comoLista } from '../../core/storage/formas';
+import { comoLista, ehRegistro } from '../../core/storage/formas';
 import { gravarCarrinho, lerCarrinho } from '../carrinho';
 import type { ItemCarrinho } from '../itemCarrinho';
 import { lerLista } from '../../core/storage/listasGuardadas';
@@ -21,9 +21,8 @@ export type VendaEmEspera = {
 
 type ClienteDoCache = { id?: number | string; razao_social?: string };
 
-export function isJsonObject(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
+/** A value that is an object, not null and not a list: the shared record check. */
+export const isJsonObject = ehRegistro;
 
 /** Oldest first, as stored. */
 export async function lerVendasEmEspera(): Promise<VendaEmEspera[]> {

@@ -18,7 +18,7 @@ type Props = {
   enviando: boolean;
   aoNaoCriar: () => void;
   aoCriarConta: () => void;
-  /** The system back action: closes and sends nothing. */
+  /** The system back action: closes and sends nothing; nothing while a save runs. */
   handleClose: () => void;
 };
 
@@ -34,8 +34,12 @@ export function ModalDiferenca({
 }: Props) {
   const [escolhendoData, setEscolhendoData] = useState(false);
   const cor = useCorPrincipal();
+  // Open until the reply to "Criar conta".
+  const fechar = () => {
+    if (!enviando) handleClose();
+  };
   return (
-    <QuadroModal aoFechar={handleClose} largura={440}>
+    <QuadroModal aoFechar={fechar} largura={440}>
       <Text style={estilos.titulo}>Valor menor que o total</Text>
       <Text style={estilos.texto}>O valor recebido é menor que o total selecionado.</Text>
       <Text style={[estilos.diferenca, { color: cor }]}>{`Diferença: ${formatarParaReal(diferenca)}`}</Text>

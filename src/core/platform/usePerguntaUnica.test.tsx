@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { tocarDuasVezes } from '../../../test/apoio/toques';
+import { telaAndroid as tela } from './testes/dialogosAndroid';
+import { usePerguntaUnica } from './usePerguntaUnica';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: require('./testes/dialogosAndroid').dialogosAndroid,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const remover = jest.fn();
+
+function Tela() {
+  const perguntar = usePerguntaUnica();
+  return (
+    <Pressable
+      onPress={() =>
+        perguntar({
+          titulo: 'Remover',
+          texto: 'Tem certeza?',
+          cancelable: true,
+          botoes: [
+            { text: 'Cancelar', style: 'cancel' },
+            { text: 'Remover', onPress: remover },
+          ],
+        })
+      }
+    >
+      <Text>Excluir</Text>
+    </Pressable>
+  );
+}
+
+// Native answers reach JS on a later turn.
+const respostas = () => act(() => new Promise((pronto) => setImmediate(pronto)));
+
+it('asks once for taps made while its question waits, on Android, and asks again after any answer', async () => {
+  tela.reiniciar();
+  await render(<Tela />);
+  const excluir = screen.getByText('Excluir');
+
+  await tocarDuasVezes(excluir);
+  expect(tela.dialogo?.title).toBe('Remover');
+  tela.tocar('Remover');
+  await respostas();
+  // No copy of the question waits behind the one answered.
+  expect(tela.dialogo).toBeUndefined();
+  expect(remover).toHaveBeenCalledTimes(1);
+
+  await tocarDuasVezes(excluir);
+  tela.tocarFora();
+  await respostas();
+  expect(tela.dialogo).toBeUndefined();
+  await tocarDuasVezes(excluir);
+  expect(tela.dialogo?.title).toBe('Remover');
+  tela.tocar('Cancelar');
+  await respostas();
+  expect(tela.dialogo).toBeUndefined();
+  expect(remover).toHaveBeenCalledTimes(1);
+});
