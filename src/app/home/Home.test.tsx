@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appHealthPing } from '../../core/appHealthPing';
@@ -106,6 +106,19 @@ describe('Home', () => {
     expect(screen.getAllByTestId('donut')).toHaveLength(2);
     expect(screen.getByTestId('grafico-linha')).toBeTruthy();
     expect(await appStorage().getItem('@config')).toMatchObject({ admin: 1 });
+  });
+
+  it('drops a reply that arrives after the settings were saved anew, keeping the new record', async () => {
+    await appStorage().saveItem('@config', CONFIG);
+    let responder: (painel: unknown) => void = () => {};
+    graficos.mockReturnValueOnce(new Promise((fim) => (responder = fim)));
+    await abrirHome();
+    await waitFor(() => expect(graficos).toHaveBeenCalledTimes(1));
+    const NOVA = { ...CONFIG, url: 'http://novo', codigo_operador: '20' };
+    await appStorage().saveItem('@config', NOVA);
+    await act(async () => responder(PAINEL));
+    expect(await appStorage().getItem('@config')).toEqual(NOVA);
+    expect(ping).not.toHaveBeenCalled();
   });
 
   it('applies an error reply: admin 0, zeros and "Usuário"', async () => {

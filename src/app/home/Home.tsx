@@ -4,9 +4,10 @@ import { useCallback, useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appHealthPing } from '../../core/appHealthPing';
-import { lerConfig } from '../../core/config/Config';
+import { lerConfig, type Config } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
 import { formatarParaReal } from '../../core/format/moeda';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
@@ -40,6 +41,10 @@ const cartoesResumo = (resumo: ResumoHome) => [
 
 const GRAFICOS_INICIAIS: GraficosHome = { fatiasVendas: [], fatiasPagamento: [], meses: [] };
 
+// The figures belong to the server and operator they were asked with.
+const mesmaConexao = (a: Partial<Config>, b: Partial<Config>) =>
+  a.url === b.url && a.token === b.token && String(a.codigo_operador) === String(b.codigo_operador);
+
 export function Home() {
   const navigation = useNavigation<NavigationProp<RotasParametros>>();
   const { config, updateConfig } = useContext(ConfigContext);
@@ -50,46 +55,60 @@ export function Home() {
   const [atualizando, setAtualizando] = useState(false);
   const [resumo, setResumo] = useState(RESUMO_INICIAL);
   const [graficos, setGraficos] = useState(GRAFICOS_INICIAIS);
+  const recente = useMaisRecente();
 
-  const iniciaCards = useCallback(async () => {
-    const armazenado = await lerConfig();
-    const irParaConfiguracao = (titulo: string, texto: string) => {
-      mostrarAviso({ tipo: 'error', titulo, texto });
-      navigation.navigate('Configuração');
-    };
-    if (!armazenado.codigo_operador) {
-      irParaConfiguracao('Configuração incompleta', 'Configure os parâmetros de conexão.');
-      return;
-    }
-    const resposta = await HomeService.graficos({ codigo_operador: String(armazenado.codigo_operador) });
-    if (!resposta) {
-      irParaConfiguracao('Alerta', 'Configure os parâmetros de conexão!');
-      return;
-    }
-    try {
-      // An error reply is applied like any other: its figures read as zeros.
-      const lido = lerResumo(resposta);
-      const registro = { ...armazenado, admin: lido.admin };
-      await updateConfig(registro);
-      setResumo(lido);
-      setGraficos(lerGraficos(resposta));
-      await appHealthPing(registro, 'home');
-    } catch (erro) {
-      console.log('Home:', erro);
-      mostrarAviso({ tipo: 'error', titulo: 'Erro ao carregar', texto: 'Não foi possível carregar os dados da home.' });
-    }
-  }, [navigation, updateConfig]);
+  const iniciaCards = useCallback(
+    async (aindaVale: () => boolean) => {
+      const armazenado = await lerConfig();
+      const irParaConfiguracao = (titulo: string, texto: string) => {
+        mostrarAviso({ tipo: 'error', titulo, texto });
+        navigation.navigate('Configuração');
+      };
+      if (!armazenado.codigo_operador) {
+        irParaConfiguracao('Configuração incompleta', 'Configure os parâmetros de conexão.');
+        return;
+      }
+      const resposta = await HomeService.graficos({ codigo_operador: String(armazenado.codigo_operador) });
+      // A newer load, or settings saved meanwhile, make this reply stale: writing
+      // back the record read before it would undo the newer settings.
+      if (!aindaVale() || !mesmaConexao(armazenado, await lerConfig())) return;
+      if (!resposta) {
+        irParaConfiguracao('Alerta', 'Configure os parâmetros de conexão!');
+        return;
+      }
+      try {
+        // An error reply is applied like any other: its figures read as zeros.
+        const lido = lerResumo(resposta);
+        const registro = { ...armazenado, admin: lido.admin };
+        await updateConfig(registro);
+        setResumo(lido);
+        setGraficos(lerGraficos(resposta));
+        await appHealthPing(registro, 'home');
+      } catch (erro) {
+        console.log('Home:', erro);
+        mostrarAviso({
+          tipo: 'error',
+          titulo: 'Erro ao carregar',
+          texto: 'Não foi possível carregar os dados da home.',
+        });
+      }
+    },
+    [navigation, updateConfig],
+  );
 
   const loadData = useCallback(async () => {
+    const aindaVale = recente.comecar();
     setAtualizando(true);
     setCarregando(true);
     try {
-      await iniciaCards();
+      await iniciaCards(aindaVale);
     } finally {
-      setCarregando(false);
-      setAtualizando(false);
+      if (aindaVale()) {
+        setCarregando(false);
+        setAtualizando(false);
+      }
     }
-  }, [iniciaCards]);
+  }, [iniciaCards, recente]);
 
   useFocusEffect(
     useCallback(() => {
