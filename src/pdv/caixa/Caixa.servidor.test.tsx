@@ -118,6 +118,24 @@ describe('the register against the server', () => {
     expect(screen.getByText('Nenhuma sangria')).toBeTruthy();
   });
 
+  it('shows totals and sales sent as pt-BR money texts as those amounts', async () => {
+    servidor.falhar(`${API}/caixa`, {
+      status: 200,
+      json: {
+        status: true,
+        totalDeVendas: '1.250,75',
+        totalSuprimentos: 'R$ 300,00',
+        totalSangrias: '1.000,50',
+        vendas: [{ id: 9, numero_sequencial: '109', total: '1.250,75', estado: 'novo' }],
+      },
+    });
+    await montar();
+    expect(screen.getAllByText('R$\u00a01.250,75')).toHaveLength(2);
+    expect(cartao('Total')).toBe('R$\u00a01.250,75');
+    expect(cartao('Suprimentos')).toBe('R$\u00a0300,00');
+    expect(cartao('Sangrias')).toBe('R$\u00a01.000,50');
+  });
+
   it.each<[string, Falha, boolean]>([
     ['a body that is not JSON', { status: 500, naoJson: true }, true],
     ['a dropped connection', { derrubar: true }, true],
