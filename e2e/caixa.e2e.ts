@@ -13,6 +13,15 @@ async function abrirCaixa() {
   await irPara(sessao, 'Caixa');
 }
 
+// The demo operator's register starts open: the server closes it.
+async function fecharNoServidor() {
+  await fetch(`${sessao.servidor.url}${API}/fechar-caixa`, {
+    method: 'POST',
+    headers: { Authorization: TOKEN_ACEITO, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ codigo_operador: '10' }),
+  });
+}
+
 async function baixar(acao: () => Promise<void>): Promise<string> {
   const download = sessao.pagina.waitForEvent('download');
   await acao();
@@ -40,12 +49,7 @@ async function acao(chave: string) {
 
 describe('the cash register', () => {
   it('opens a closed register, follows a sale through its detail and closes', async () => {
-    // The demo operator's register starts open: have the server close it first.
-    await fetch(`${sessao.servidor.url}${API}/fechar-caixa`, {
-      method: 'POST',
-      headers: { Authorization: TOKEN_ACEITO, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ codigo_operador: '10' }),
-    });
+    await fecharNoServidor();
     await abrirCaixa();
     await texto('Caixa fechado').waitFor();
     await texto('Abrir Caixa').click();
@@ -85,6 +89,35 @@ describe('the cash register', () => {
     await texto('Sim, fechar').click();
     await sessao.pagina.getByText('Caixa fechado com sucesso!').waitFor();
     await texto('Caixa fechado').waitFor();
+  });
+
+  it('an opening the server carried out but whose reply was lost shows open once its form closes', async () => {
+    await fecharNoServidor();
+    await abrirCaixa();
+    await texto('Caixa fechado').waitFor();
+    // The server opens the register; the connection drops before its reply.
+    const abertura = `**${API}/abrir-caixa`;
+    await sessao.pagina.route(abertura, async (rota) => {
+      await rota.fetch();
+      await rota.abort('connectionreset');
+    });
+    try {
+      await texto('Abrir Caixa').click();
+      await sessao.pagina.getByPlaceholder('R$ 0,00').fill('15000');
+      await sessao.pagina.getByText('Abrir Caixa', { exact: true }).last().click();
+      await texto('Não foi possível abrir o caixa.').waitFor();
+    } finally {
+      await sessao.pagina.unroute(abertura);
+    }
+    await expect(texto('Abertura de Caixa').isVisible()).resolves.toBe(true);
+    await expect(sessao.pagina.getByPlaceholder('R$ 0,00').inputValue()).resolves.toBe('R$ 150,00');
+
+    await texto('Fechar').click();
+    await texto('Fechar Caixa').waitFor();
+    await sessao.pagina.getByText(/^Aberto em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
+    await expect(texto('Abrir Caixa').count()).resolves.toBe(0);
+    await expect(sessao.pagina.getByTestId('cartao-Suprimentos').innerText()).resolves.toBe('R$\u00a0150,00');
+    expect(corpos('/abrir-caixa')).toEqual([{ valor: 'R$ 150,00', observacao: '', codigo_operador: '10' }]);
   });
 
   it('a double tap on "Emitir NFCe" asks once and issues once', async () => {

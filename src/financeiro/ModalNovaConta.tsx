@@ -6,11 +6,11 @@ import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { useEnvioUnico } from '../core/envio/useEnvioUnico';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
+import { meioDiaDe } from '../core/format/datas';
 import { LinhaValorData } from './LinhaValorData';
 import { CHAVES_CONTA, lerOpcoesTiposPagamento } from './caches';
 import { CampoLista, type Opcao } from './CampoLista';
 import type { CategoriaConta, Conta, TipoConta } from './conta';
-import { meioDiaDe } from './datasConta';
 import { COR_PLACEHOLDER, estilosConta as e } from './estilos';
 import {
   ehEdicao,

@@ -19,10 +19,3 @@ export function fimDoDia(data: Date): Date {
   fim.setHours(23, 59, 59, 999);
   return fim;
 }
-
-/** A picked due day at 12:00 local time: its UTC form keeps the same calendar day in any zone within ±12 h. */
-export function meioDiaDe(data: Date): Date {
-  const meioDia = new Date(data.getTime());
-  meioDia.setHours(12, 0, 0, 0);
-  return meioDia;
-}

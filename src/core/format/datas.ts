@@ -81,6 +81,17 @@ export function formatarDataMedia(valor: unknown): string {
   return `${data.getDate()} de ${MESES_ABREVIADOS[data.getMonth()]} de ${data.getFullYear()}`;
 }
 
+/**
+ * A due day as it travels: 12:00 local time of that day, so its UTC form keeps the
+ * calendar day shown in any zone within ±12 h (a day picked at 23:52 in Brazil
+ * would otherwise go as the next day in UTC).
+ */
+export function meioDiaDe(data: Date): Date {
+  const meioDia = new Date(data.getTime());
+  meioDia.setHours(12, 0, 0, 0);
+  return meioDia;
+}
+
 // A local calendar day as "YYYY-MM-DD".
 export function dataIsoLocal(data: Date): string {
   return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;

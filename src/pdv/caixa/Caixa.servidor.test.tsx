@@ -118,6 +118,24 @@ describe('the register against the server', () => {
     expect(screen.getByText('Nenhuma sangria')).toBeTruthy();
   });
 
+  it('shows totals and sales sent as pt-BR money texts as those amounts', async () => {
+    servidor.falhar(`${API}/caixa`, {
+      status: 200,
+      json: {
+        status: true,
+        totalDeVendas: '1.250,75',
+        totalSuprimentos: 'R$ 300,00',
+        totalSangrias: '1.000,50',
+        vendas: [{ id: 9, numero_sequencial: '109', total: '1.250,75', estado: 'novo' }],
+      },
+    });
+    await montar();
+    expect(screen.getAllByText('R$\u00a01.250,75')).toHaveLength(2);
+    expect(cartao('Total')).toBe('R$\u00a01.250,75');
+    expect(cartao('Suprimentos')).toBe('R$\u00a0300,00');
+    expect(cartao('Sangrias')).toBe('R$\u00a01.000,50');
+  });
+
   it.each<[string, Falha, boolean]>([
     ['a body that is not JSON', { status: 500, naoJson: true }, true],
     ['a dropped connection', { derrubar: true }, true],
@@ -192,26 +210,48 @@ describe('the register against the server', () => {
     expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
   });
 
-  it.each<[string, Falha]>([
-    ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está aberto' } }],
-    ['a 2xx that is not "ok"', { status: 200, json: 'aberto' }],
-    ['a dropped connection', { derrubar: true }],
-  ])('an opening answered with %s keeps the form as typed, with no notice', async (_caso, falha) => {
-    servidor.falhar(`${API}/caixa`, { status: 200, json: { status: false } });
-    servidor.falhar(`${API}/abrir-caixa`, falha);
-    await montar();
-    await fireEvent.press(screen.getByText('Abrir Caixa'));
-    await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
-    await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
-    await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByText('Abertura de Caixa')).toBeTruthy();
-    expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 150,00');
-    expect(screen.queryByText('Caixa aberto com sucesso!')).toBeNull();
-    // The user may try again.
-    await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
-    await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2));
-  });
+  // The first summary says closed while the server holds the register open: as after
+  // an opening the server carried out but whose reply was lost.
+  it.each<[string, Falha, string]>([
+    [
+      'a refusal with a JSON body',
+      { status: 422, json: { message: 'O caixa já está aberto' } },
+      'O caixa já está aberto',
+    ],
+    ['a 500 with its message', { status: 500, json: { message: 'Erro interno' } }, 'Erro interno'],
+    ['a 2xx that is not "ok"', { status: 200, json: 'aberto' }, 'aberto'],
+    ['a 2xx that is not JSON', { status: 200, naoJson: true }, 'Não foi possível abrir o caixa.'],
+    ['a dropped connection', { derrubar: true }, 'Não foi possível abrir o caixa.'],
+  ])(
+    'an opening answered with %s keeps the form as typed and says so; closed, the register reads the server',
+    async (_caso, falha, aviso) => {
+      servidor.falhar(`${API}/caixa`, { status: 200, json: { status: false } });
+      servidor.falhar(`${API}/abrir-caixa`, falha);
+      await montar();
+      await fireEvent.press(screen.getByText('Abrir Caixa'));
+      await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
+      await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(1));
+      await screen.findByText(aviso);
+      expect(screen.getByText('Erro')).toBeTruthy();
+      expect(screen.getByText('Abertura de Caixa')).toBeTruthy();
+      expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 150,00');
+      expect(screen.queryByText('Caixa aberto com sucesso!')).toBeNull();
+      // The user may try again.
+      await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2));
+      await act(async () => {});
+
+      servidor.limparFalhas();
+      expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
+      await fireEvent.press(screen.getByText('Fechar'));
+      await screen.findByText('Fechar Caixa', {}, { timeout: 3000 });
+      expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
+      expect(screen.getByText(ABERTO_EM)).toBeTruthy();
+      expect(screen.queryByText('Abrir Caixa')).toBeNull();
+      expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2);
+    },
+  );
 });
 
 describe('a sale of the register against the server', () => {

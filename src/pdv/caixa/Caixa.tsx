@@ -185,7 +185,13 @@ export function Caixa() {
       {form === 'detalhe' && venda ? <ModalDetalheVenda venda={venda} handleClose={esconder} /> : null}
       {form === 'suprimentos' ? <ModalSuprimentos suprimentos={resumo.suprimentos} handleClose={esconder} /> : null}
       {form === 'sangrias' ? <ModalSangrias sangrias={resumo.sangrias} handleClose={esconder} /> : null}
-      {form === 'abertura' ? <ModalAbrirCaixa handleClose={esconder} onModalClose={handleModalCloseAbertura} /> : null}
+      {form === 'abertura' ? (
+        <ModalAbrirCaixa
+          handleClose={esconder}
+          onModalClose={handleModalCloseAbertura}
+          aoFecharIncerto={() => void carregar()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
 import { ModalAbrirCaixa } from './ModalAbrirCaixa';
 
@@ -10,7 +11,7 @@ jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvi
 const servico = jest.mocked(VendaService);
 
 async function abrir() {
-  const props = { handleClose: jest.fn(), onModalClose: jest.fn() };
+  const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFecharIncerto: jest.fn() };
   await render(<ModalAbrirCaixa {...props} />);
   return props;
 }
@@ -62,27 +63,39 @@ describe('ModalAbrirCaixa', () => {
     expect(onModalClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[{ message: 'O caixa já está aberto' }], [''], ['erro']])(
-    'stays open and silent when answered %p, and can try again',
-    async (resposta) => {
+  it.each([
+    [{ message: 'O caixa já está aberto' }, 'O caixa já está aberto'],
+    ['', 'Não foi possível abrir o caixa.'],
+    [{ erro: true }, 'Não foi possível abrir o caixa.'],
+    ['erro', 'erro'],
+  ])(
+    'stays open when answered %p, says %p, can try again, and has the screen read again as it closes',
+    async (resposta, texto) => {
       servico.abrirCaixa.mockResolvedValue(resposta);
-      const { onModalClose, handleClose } = await abrir();
+      const { onModalClose, handleClose, aoFecharIncerto } = await abrir();
       await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '500');
       await tocarAbrir();
       await waitFor(() => expect(servico.abrirCaixa).toHaveBeenCalledTimes(1));
+      expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
       await tocarAbrir();
       await waitFor(() => expect(servico.abrirCaixa).toHaveBeenCalledTimes(2));
       expect(onModalClose).not.toHaveBeenCalled();
       expect(handleClose).not.toHaveBeenCalled();
+      expect(aoFecharIncerto).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('R$ 5,00')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Fechar'));
+      expect(handleClose).toHaveBeenCalledTimes(1);
+      expect(aoFecharIncerto).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('"Fechar" and the close icon send nothing', async () => {
-    const { handleClose } = await abrir();
+  it('"Fechar" and the close icon send nothing, and ask for no new reading', async () => {
+    const { handleClose, aoFecharIncerto } = await abrir();
     await fireEvent.press(screen.getByText('Fechar'));
     await fireEvent.press(screen.getByTestId('fechar-form'));
     expect(handleClose).toHaveBeenCalledTimes(2);
     expect(servico.abrirCaixa).not.toHaveBeenCalled();
+    expect(aoFecharIncerto).not.toHaveBeenCalled();
   });
 });

@@ -2,29 +2,52 @@ import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { textoDoErroOu } from '../../core/erroServidor';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
 import type { AberturaCaixaDados } from '../../vendas/venda';
 import { CampoFormulario, QuadroFormulario } from './QuadroFormulario';
 
 export const MENSAGEM_CAIXA_ABERTO = 'Caixa aberto com sucesso!';
 
-type Props = { handleClose: () => void; onModalClose: (mensagem: string) => void };
+type Props = {
+  handleClose: () => void;
+  onModalClose: (mensagem: string) => void;
+  /**
+   * Runs as the form closes after a reply other than "ok": the server may have
+   * opened the register all the same (a reply lost on the way), so the screen reads it again.
+   */
+  aoFecharIncerto: () => void;
+};
 
 // Opens a closed register; the screen hides the form once the server said "ok".
-export function ModalAbrirCaixa({ handleClose, onModalClose }: Props) {
+export function ModalAbrirCaixa({ handleClose, onModalClose, aoFecharIncerto }: Props) {
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
+  const [incerto, setIncerto] = useState(false);
   // One tap, one opening: taps wait for the request and stop after an "ok"; no closing meanwhile.
-  const { enviando, enviar, sair, seLivre } = useEnvioUnico();
+  const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
 
   const abrir = () =>
     enviar(async () => {
       const config = await lerConfig();
       // The amount goes as typed, even empty: the server decides.
       const abertura: AberturaCaixaDados = { valor, observacao, codigo_operador: config.codigo_operador ?? '' };
-      if ((await VendaService.abrirCaixa(abertura)) === 'ok') sair(() => onModalClose(MENSAGEM_CAIXA_ABERTO));
+      const resposta = await VendaService.abrirCaixa(abertura);
+      if (resposta === 'ok') return sair(() => onModalClose(MENSAGEM_CAIXA_ABERTO));
+      setIncerto(true);
+      mostrarAviso({
+        tipo: 'error',
+        titulo: 'Erro',
+        texto: textoDoErroOu(resposta, 'Não foi possível abrir o caixa.'),
+      });
     });
+
+  const fechar = () => {
+    handleClose();
+    if (incerto) aoFecharIncerto();
+  };
 
   return (
     <QuadroFormulario
@@ -34,7 +57,8 @@ export function ModalAbrirCaixa({ handleClose, onModalClose }: Props) {
       confirmar="Abrir Caixa"
       enviando={enviando}
       aoConfirmar={() => void abrir()}
-      aoFechar={seLivre(handleClose)}
+      aoFechar={seLivre(fechar)}
+      comAvisos={emAberto}
     >
       <CampoFormulario
         rotulo="Valor inicial"

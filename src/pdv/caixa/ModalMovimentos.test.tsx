@@ -40,6 +40,17 @@ describe('the movement lists', () => {
     expect(screen.getByText('R$\u00a025,50')).toBeTruthy();
   });
 
+  it('reads the amount of each row as money, in whichever form the server wrote it', async () => {
+    const sangrias = [
+      { id: 1, created_at: '', valor: '1.250,75' },
+      { id: 2, created_at: '', valor: '980.10' },
+      { id: 3, created_at: '', valor: 12.5 },
+    ] as Sangria[];
+    await render(<ModalSangrias sangrias={sangrias} handleClose={jest.fn()} />);
+    for (const texto of ['R$\u00a01.250,75', 'R$\u00a0980,10', 'R$\u00a012,50'])
+      expect(screen.getByText(texto)).toBeTruthy();
+  });
+
   it('labels every withdrawal "Sangria realizada" and closes by both buttons', async () => {
     const sangrias = [
       { id: 1, created_at: '2026-12-30 14:30:00', valor: '50.00', tipo_pagamento: 'Pix' },

@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { VendaPdv } from '../../vendas/venda';
 import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { PilulaEstado } from './PilulaEstado';
+import { valorDoCaixa } from './resumoCaixa';
 
 type Props = { venda: VendaPdv; onPress: (venda: VendaPdv) => void };
 
@@ -34,7 +34,7 @@ export function VendaCard({ venda, onPress }: Props) {
         <View style={estilos.linha}>
           <View>
             <Text style={estilos.rotulo}>Valor da venda</Text>
-            <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
+            <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDoCaixa(venda.total))}</Text>
           </View>
           <PilulaEstado estado={venda.estado} />
         </View>

@@ -93,6 +93,22 @@ describe('the register summary', () => {
     expect(lerResumo({ status }).aberto).toBe(aberto);
   });
 
+  it.each([
+    ['a pt-BR money text', '1.250,75', 1250.75],
+    ['a decimal text with a point', '1250.75', 1250.75],
+    ['a money text with its unit', 'R$ 1.250,75', 1250.75],
+    ['a number', 1250.75, 1250.75],
+    ['a text that is no amount', 'muito', 0],
+    ['nothing', null, 0],
+  ])('reads each total sent as %s as money', (_caso, valor, esperado) => {
+    const resumo = lerResumo({ status: true, totalDeVendas: valor, totalSuprimentos: valor, totalSangrias: valor });
+    expect([resumo.totalDeVendas, resumo.totalSuprimentos, resumo.totalSangrias]).toEqual([
+      esperado,
+      esperado,
+      esperado,
+    ]);
+  });
+
   it('reads amounts sent as texts and keeps only the record rows', () => {
     const resumo = lerResumo({
       status: true,

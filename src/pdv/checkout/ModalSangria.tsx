@@ -8,6 +8,7 @@ export function ModalSangria({ handleClose, onModalClose }: Props) {
   const form = useMovimentoCaixa({
     gravar: (valor, observacao, codigo_operador) => VendaService.storeSangria({ valor, observacao, codigo_operador }),
     mensagem: 'Sangria realizada com sucesso!',
+    erroPadrao: 'Não foi possível registrar a sangria.',
     entregar: onModalClose,
     aoFechar: handleClose,
     atrasoMs: 200,

@@ -17,6 +17,7 @@ export function ModalSuprimento({ handleClose }: Props) {
     gravar: (valor, observacao, codigo_operador) =>
       VendaService.storeSuprimento({ valor, observacao, tipo_pagamento: String(tipoPagamento), codigo_operador }),
     mensagem: 'Suprimento realizado com sucesso!',
+    erroPadrao: 'Não foi possível registrar o suprimento.',
     // Its own notice, over the form; the form's host hands it to the PDV's as the form goes.
     entregar: (texto) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
     aoFechar: handleClose,

@@ -66,7 +66,7 @@ const CASOS: [string, Caso][] = [
       caminho: `${API}/abrir-caixa`,
       titulo: 'Abertura de Caixa',
       confirmar: 'Abrir Caixa',
-      form: (props) => <ModalAbrirCaixa {...props} />,
+      form: (props) => <ModalAbrirCaixa {...props} aoFecharIncerto={jest.fn()} />,
       entregue: 'Caixa aberto com sucesso!',
       // The seeded register is open: close it first.
       preparar: async () => VendaService.fecharCaixa({ codigo_operador: (await lerConfig()).codigo_operador ?? '' }),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
+import { textoDoErroOu } from '../../core/erroServidor';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { convertMoedaToFloat } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -11,6 +12,8 @@ type Movimento = {
   /** Sends the movement; "ok" when the server took it. */
   gravar: Gravar;
   mensagem: string;
+  /** Told when the server says nothing of its own on a failure. */
+  erroPadrao: string;
   entregar: (mensagem: string) => void;
   aoFechar: () => void;
   atrasoMs: number;
@@ -26,9 +29,10 @@ function valorInformado(texto: string): boolean {
 /**
  * The state of a sangria or suprimento form, ready for its frame: an amount
  * above zero is sent once and, when taken, `mensagem` is handed on at once and
- * the form closes `atrasoMs` later. It can't be closed while the request runs.
+ * the form closes `atrasoMs` later. Anything else is told over the form, which
+ * keeps what was typed. It can't be closed while the request runs.
  */
-export function useMovimentoCaixa({ gravar, mensagem, entregar, aoFechar, atrasoMs }: Movimento) {
+export function useMovimentoCaixa({ gravar, mensagem, erroPadrao, entregar, aoFechar, atrasoMs }: Movimento) {
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
   const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
@@ -39,6 +43,7 @@ export function useMovimentoCaixa({ gravar, mensagem, entregar, aoFechar, atraso
       const config = await lerConfig();
       const resposta = await gravar(valor, observacao, config.codigo_operador ?? '');
       if (resposta === 'ok') sair(() => entregar(mensagem), aoFechar, atrasoMs);
+      else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resposta, erroPadrao) });
     });
 
   return {

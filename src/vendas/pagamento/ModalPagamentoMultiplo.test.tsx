@@ -35,6 +35,22 @@ async function escolher(id: string) {
 }
 
 const valor = () => screen.getAllByPlaceholderText('R$ 0,00')[0];
+// Fake timers that fix only the clock; timers run as they do.
+const SO_O_RELOGIO = (now: Date): Parameters<typeof jest.useFakeTimers>[0] => ({
+  now,
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+  ],
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -61,6 +77,34 @@ describe('ModalPagamentoMultiplo', () => {
     expect(Object.keys(fatura[0])).toEqual(['vencimento', 'valor', 'tipo_pagamento_str', 'tipo_pagamento', '_id']);
     expect(handleClose).toHaveBeenCalled();
   });
+
+  it.each<TipoVenda>(['pdv', 'nfe'])(
+    '%s mode, opened at 23:52 in São Paulo: each installment goes as the day on its card',
+    async (tipoVenda) => {
+      jest.useFakeTimers(SO_O_RELOGIO(new Date(2027, 0, 4, 23, 52, 8)));
+      try {
+        const { onModalClose } = await abrir(100, tipoVenda);
+        await escolher('01');
+        await fireEvent.changeText(valor(), 'R$ 40,00');
+        await fireEvent.press(screen.getByText('Adicionar parcela'));
+        await escolher('05');
+        await fireEvent.changeText(screen.getAllByPlaceholderText('R$ 0,00')[1], 'R$ 10,00');
+        await fireEvent.press(screen.getByText('Gerar parcelas do crediário'));
+        expect(screen.getAllByText('Vencimento: 04/01/2027')).toHaveLength(3);
+        await fireEvent.press(screen.getByText('Salvar'));
+        const [fatura] = onModalClose.mock.calls[0];
+        expect(JSON.parse(JSON.stringify(fatura)).map((p: { vencimento: string }) => p.vencimento)).toEqual([
+          '2027-01-04T15:00:00.000Z',
+          // The down payment is due at the moment it was generated.
+          '2027-01-05T02:52:08.000Z',
+          '2027-01-04T15:00:00.000Z',
+          '2027-02-03T15:00:00.000Z',
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('shows no crediário box for "Crédito"', async () => {
     await abrir(100);

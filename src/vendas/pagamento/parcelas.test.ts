@@ -60,13 +60,13 @@ describe('gerarParcelasCrediario', () => {
     expect(valores(gerar(total, { parcelas: n }))).toEqual(esperado);
   });
 
-  it('dates the installments every interval from the chosen date and labels them i/n', () => {
+  it('dates the installments every interval from the chosen day, at noon, and labels them i/n', () => {
     const resultado = gerar(100, { parcelas: '3' });
     if (!('ok' in resultado)) throw new Error(resultado.erro);
     expect(resultado.ok.map((p) => [formatarData(p.vencimento), p.tipo_pagamento_str, p.tipo_pagamento])).toEqual([
-      ['31/01/2023 15:20', 'Crediário 1/3', '05'],
-      ['02/03/2023 15:20', 'Crediário 2/3', '05'],
-      ['01/04/2023 15:20', 'Crediário 3/3', '05'],
+      ['31/01/2023 12:00', 'Crediário 1/3', '05'],
+      ['02/03/2023 12:00', 'Crediário 2/3', '05'],
+      ['01/04/2023 12:00', 'Crediário 3/3', '05'],
     ]);
     expect(resultado.ok.every((p) => /^[0-9A-Z]{6}$/.test(p._id))).toBe(true);
   });
@@ -122,6 +122,62 @@ describe('gerarParcelasCrediario', () => {
       agora: AGORA,
     });
     expect(semTipo).toEqual({ erro: 'Selecione o tipo de pagamento!' });
+  });
+});
+
+// The jest run is in São Paulo (UTC−3): late in the evening the UTC date is already the next day,
+// so an installment goes at noon of its day; the down payment is the moment itself.
+describe('due days as they travel', () => {
+  const NOITE = new Date(2027, 0, 4, 23, 52, 8);
+  const emJson = (parcelas: ParcelaFaturaDados[]) => parcelas.map((p) => JSON.parse(JSON.stringify(p)).vencimento);
+  const crediario = (vencimento: Date, textos: Partial<TextosCrediario>) => {
+    const resultado = gerarParcelasCrediario({
+      total: 100,
+      parcelas: [],
+      tipos,
+      tipoId: '05',
+      vencimento,
+      modo: MODOS_FATURA.nfe,
+      textos: { parcelas: '2', intervalo: '30', entrada: '', ...textos },
+      agora: NOITE,
+    });
+    if (!('ok' in resultado)) throw new Error(resultado.erro);
+    return emJson(resultado.ok);
+  };
+  const avulsa = (vencimento: Date) => {
+    const resultado = adicionarParcela({
+      total: 100,
+      parcelas: [],
+      tipos,
+      tipoId: '01',
+      vencimento,
+      modo: MODOS_FATURA.pdv,
+      valorTexto: 'R$ 10,00',
+    });
+    if (!('ok' in resultado)) throw new Error(resultado.erro);
+    return emJson([resultado.ok]);
+  };
+
+  it.each<[string, () => string[], string[]]>([
+    ['a row added at 23:52', () => avulsa(NOITE), ['2027-01-04T15:00:00.000Z']],
+    ['a row added just after midnight', () => avulsa(new Date(2027, 0, 4, 0, 3)), ['2027-01-04T15:00:00.000Z']],
+    [
+      'a crediário generated at 23:52',
+      () => crediario(NOITE, { parcelas: '3' }),
+      ['2027-01-04T15:00:00.000Z', '2027-02-03T15:00:00.000Z', '2027-03-05T15:00:00.000Z'],
+    ],
+    [
+      'a crediário from the last day of a month',
+      () => crediario(new Date(2027, 0, 31, 23, 59), { intervalo: '30' }),
+      ['2027-01-31T15:00:00.000Z', '2027-03-02T15:00:00.000Z'],
+    ],
+    [
+      'a down payment, due at the moment itself',
+      () => crediario(NOITE, { parcelas: '1', entrada: 'R$ 10,00' }),
+      ['2027-01-05T02:52:08.000Z', '2027-01-04T15:00:00.000Z'],
+    ],
+  ])('%s: the vencimento sent', (_caso, gerarVencimentos, esperado) => {
+    expect(gerarVencimentos()).toEqual(esperado);
   });
 });
 
@@ -182,7 +238,7 @@ describe('adicionarParcela', () => {
     const resultado = adicionar('R$ 1,30', [linha(1.1)]);
     expect(resultado).toEqual({
       ok: {
-        vencimento: VENCIMENTO,
+        vencimento: new Date(2023, 0, 31, 12, 0),
         valor: 1.3,
         tipo_pagamento_str: 'Dinheiro',
         tipo_pagamento: '01',

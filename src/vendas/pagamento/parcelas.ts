@@ -1,9 +1,11 @@
+import { meioDiaDe } from '../../core/format/datas';
 import { convertMoedaToFloat } from '../../core/format/moeda';
 import { gerarIdCurto } from '../../core/ids';
 import { emCentavos, emReais, somaEmCentavos } from '../../core/format/centavos';
 import type { ModoFatura } from './modoFatura';
 
-// One installment of a sale's `fatura`; `vencimento` travels as its ISO UTC text.
+// One installment of a sale's `fatura`; `vencimento` travels as its ISO UTC text,
+// an installment's day at 12:00 local so that text names the day shown.
 export type ParcelaFaturaDados = {
   vencimento: Date;
   valor: number;
@@ -77,7 +79,7 @@ export function adicionarParcela({
   }
   return {
     ok: {
-      vencimento,
+      vencimento: meioDiaDe(vencimento),
       valor,
       tipo_pagamento_str: acharTipo(tipos, tipoId)?.nome ?? '',
       tipo_pagamento: tipoId,
@@ -88,8 +90,8 @@ export function adicionarParcela({
 
 export type TextosCrediario = { parcelas: string; intervalo: string; entrada: string };
 
-// Optional down payment due now, then n installments every d days from the chosen
-// date; the split is made on whole cents and the last one takes what is left.
+// Optional down payment due now (the moment itself), then n installments every d
+// days from the chosen day; the split is made on whole cents and the last one takes what is left.
 export function gerarParcelasCrediario({
   total,
   parcelas,
@@ -122,7 +124,7 @@ export function gerarParcelasCrediario({
   const base = Math.floor(financiado / n);
   for (let i = 1; i <= n; i++) {
     const centavos = i < n ? base : financiado - base * (n - 1);
-    novas.push(linha(addDias(vencimento, d * (i - 1)), emReais(centavos), `${nome} ${i}/${n}`));
+    novas.push(linha(meioDiaDe(addDias(vencimento, d * (i - 1))), emReais(centavos), `${nome} ${i}/${n}`));
   }
   return { ok: novas };
 }
