@@ -18,9 +18,9 @@ import { CampoLista, type Opcao } from '../CampoLista';
 import type { Id } from '../conta';
 import { ContaReceberService } from '../ContaService';
 import { COR_PLACEHOLDER, estilosConta as e } from '../estilos';
-import { avisarFimDoLote } from './lote/fimDoLote';
 import { BotaoConta } from '../ui';
 import { CartaoContaLote, CartaoTotalLote } from './lote/CartoesLote';
+import { avisarFimDoLote } from './lote/fimDoLote';
 import { ModalDiferenca } from './lote/ModalDiferenca';
 import {
   contasDoLote,
