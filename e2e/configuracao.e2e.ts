@@ -143,4 +143,24 @@ describe('settings', () => {
     await texto('Acesso restrito').waitFor({ state: 'detached' });
     await expect(texto('Erro ao carregar').isVisible()).resolves.toBe(true);
   });
+
+  it('stores the form of the last save when the first check is answered after it', async () => {
+    const { pagina, servidor } = sessao;
+    const CHECAGEM = '/api/comanda-set-config';
+    await abrirFormulario();
+    await preencher(servidor.url, 'token-demo', '10');
+    servidor.falhar(CHECAGEM, { atrasoMs: 2500 });
+    await texto('Salvar configuração').click();
+    while (servidor.pedidosEm(CHECAGEM).length === 0) await pagina.waitForTimeout(50);
+    // The second check is answered at once, the first one after it.
+    servidor.limparFalhas();
+    await texto('Gráficos').click();
+    await texto('Salvar configuração').click();
+    await texto('Configuração salva!').waitFor();
+    await pagina.waitForTimeout(3000);
+    expect(servidor.pedidosEm(CHECAGEM)).toHaveLength(2);
+    const guardado = await pagina.evaluate(() => JSON.parse(localStorage.getItem('@config') ?? '{}'));
+    expect(guardado.modulosAtivos).toContain('graficos');
+    await expect(pagina.getByRole('checkbox', { name: 'Gráficos' }).getAttribute('aria-checked')).resolves.toBe('true');
+  });
 });

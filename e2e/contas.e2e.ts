@@ -210,3 +210,29 @@ describe('accounts payable', () => {
     await expect(cartao(1).getByLabel('Remover').count()).resolves.toBe(0);
   });
 });
+
+describe('a delete waiting for its reply', () => {
+  it.each([
+    ['Contas a Receber', 5, '/api/app-garcom/contas-receber-destroy/5'],
+    ['Contas a Pagar', 4, '/api/app/contas-pagar-destroy/4'],
+  ])(
+    '%s: a second tap on "Remover" before the reply asks nothing, and one DELETE is sent',
+    async (tela, id, caminho) => {
+      await abrirApp(sessao, configDemo(sessao, { modulosAtivos: MODULOS }));
+      await sessao.pagina.waitForFunction(() => JSON.parse(localStorage.getItem('@config') ?? '{}').admin === 1);
+      sessao.servidor.falhar(caminho, { atrasoMs: 1500 });
+      await irPara(sessao, tela);
+      const dialogo = sessao.pagina.getByRole('alert');
+      await cartao(id).getByLabel('Remover').click();
+      await dialogo.getByText('Remover', { exact: true }).click();
+      await texto('Remover Conta').waitFor({ state: 'detached' });
+      await cartao(id).getByLabel('Remover').click();
+      await texto('Conta removida!').waitFor();
+      await cartao(id).waitFor({ state: 'detached' });
+      // The notice is an alert too: the question is told by its title.
+      await expect(texto('Remover Conta').count()).resolves.toBe(0);
+      expect(sessao.servidor.pedidosEm(caminho, 'DELETE')).toHaveLength(1);
+      await expect(texto('Erro').count()).resolves.toBe(0);
+    },
+  );
+});

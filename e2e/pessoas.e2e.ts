@@ -66,6 +66,26 @@ describe('clients', () => {
     await pagina.getByText('Cliente removido!').waitFor();
     await cartao.waitFor({ state: 'detached' });
   });
+
+  it('a second tap on "Remover" before the delete is answered asks nothing, and one DELETE is sent', async () => {
+    const { pagina, servidor } = sessao;
+    const caminho = '/api/app-garcom/clientes-destroy/1';
+    servidor.falhar(caminho, { atrasoMs: 1500 });
+    await irPara('Clientes');
+    const cartao = pagina.getByTestId('cartao-1');
+    await cartao.getByText('Ana Beatriz Lima', { exact: true }).waitFor();
+    const dialogo = pagina.getByRole('alert');
+    await cartao.getByLabel('Remover').click();
+    await dialogo.getByText('Remover', { exact: true }).click();
+    const pergunta = pagina.getByText('Remover Cliente', { exact: true });
+    await pergunta.waitFor({ state: 'detached' });
+    await cartao.getByLabel('Remover').click();
+    await pagina.getByText('Cliente removido!').waitFor();
+    await cartao.waitFor({ state: 'detached' });
+    // The notice is an alert too: the question is told by its title.
+    await expect(pergunta.count()).resolves.toBe(0);
+    expect(servidor.pedidosEm(caminho, 'DELETE')).toHaveLength(1);
+  });
 });
 
 describe('suppliers', () => {

@@ -41,3 +41,36 @@ describe('batch receipt', () => {
     await pagina.locator('[role="heading"]:visible', { hasText: 'Contas a Receber' }).waitFor();
   });
 });
+
+describe('a batch receipt waiting for its reply', () => {
+  it('keeps its screen from the back arrow while it saves, and the list shows the accounts received', async () => {
+    const { pagina, servidor } = sessao;
+    servidor.reiniciar();
+    await abrirApp(sessao, configDemo(sessao, { modulosAtivos: ['contas_receber'] }), {
+      '@tipo-pagamento': [{ id: '01', nome: 'Dinheiro' }],
+    });
+    const cartao = (id: number) => pagina.getByTestId(`conta-${id}`).locator('visible=true');
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(2).getByRole('checkbox').click();
+    await cartao(3).getByRole('checkbox').click();
+    await pagina.getByTestId('barra-selecao').getByText('Receber', { exact: true }).click();
+    await pagina.getByText('2 conta(s)', { exact: true }).waitFor();
+    await pagina.getByText('Tipo de pagamento', { exact: true }).click();
+    await pagina.getByPlaceholder('Buscar...').fill('din');
+    await pagina.getByText('Dinheiro', { exact: true }).click();
+
+    servidor.falhar(LOTE, { atrasoMs: 2000 });
+    await pagina.getByText('Salvar recebimento', { exact: true }).click();
+    await pagina.getByLabel('Voltar', { exact: true }).click();
+    await pagina.waitForTimeout(300);
+    await expect(pagina.getByText('Resumo das contas selecionadas').isVisible()).resolves.toBe(true);
+
+    // Through the drawer the list is shown during the save, read before the server settled it.
+    await irPara(sessao, 'Contas a Receber');
+    await cartao(2).getByText('Receber', { exact: true }).waitFor();
+    await cartao(2).getByText('Recebido').waitFor({ timeout: 10000 });
+    await cartao(3).getByText('Recebido').waitFor();
+    await expect(cartao(2).getByText('Receber', { exact: true }).count()).resolves.toBe(0);
+    expect(servidor.pedidosEm(LOTE)).toHaveLength(1);
+  });
+});

@@ -177,6 +177,17 @@ describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, con
     expect(screen.getAllByText('Dinheiro')).toHaveLength(2);
   });
 
+  it('sends the date picked, not the time the form opened', async () => {
+    jest.mocked(enviar).mockResolvedValue('ok');
+    const props = await abrir();
+    const escolhida = new Date(2024, 2, 5, 12);
+    await fireEvent.press(screen.getByTestId('data-quitacao'));
+    await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: 'set' }, escolhida);
+    await fireEvent.press(screen.getByText(confirmar));
+    await waitFor(() => expect(props.onModalClose).toHaveBeenCalled());
+    expect(jest.mocked(enviar).mock.calls[0][0]).toMatchObject({ data_recebimento: escolhida.toISOString() });
+  });
+
   it('a dismissed date picker keeps the date', async () => {
     await abrir();
     await fireEvent.press(screen.getByTestId('data-quitacao'));

@@ -96,7 +96,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     }, [loadData]),
   );
 
-  const reler = () => buscar(false);
+  const reler = useCallback(() => buscar(false), [buscar]);
 
   const abrir = (qual: Visivel, conta?: Conta) => {
     setAtual(conta);
@@ -119,7 +119,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
       texto: 'Tem certeza que deseja remover?',
       botoes: [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Remover', style: 'default', onPress: () => void remover(conta) },
+        { text: 'Remover', style: 'default', onPress: () => remover(conta) },
       ],
     });
 
@@ -146,6 +146,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     visivel,
     isAdmin: ehAdmin(config?.admin),
     loadData,
+    reler,
     lerFonte,
     novaConta: () => abrir('form'),
     editPress: (conta: Conta) => abrir('form', conta),

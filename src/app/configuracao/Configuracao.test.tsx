@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { tocarJuntos } from '../../../test/apoio/toques';
 import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
 import { recuosNaJanela } from '../../../test/substitutos/recuos';
 import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
@@ -265,6 +266,20 @@ describe('salvarConfiguracao', () => {
     );
     expect(aviso).not.toHaveBeenCalledWith(expect.objectContaining({ tipo: 'success' }));
     expect(await appStorage().getItem('@config')).toEqual([]);
+  });
+
+  it('stores the form of the last save when an earlier check is answered after it', async () => {
+    let responderPrimeira: (v: unknown) => void = () => {};
+    const aceita = { tipo: 'aceita', resposta: { cidade_id: 1, app_name: 'Loja' } };
+    verificar.mockReturnValueOnce(new Promise((pronto) => (responderPrimeira = pronto))).mockResolvedValueOnce(aceita);
+    // A press that hands back its unsettled check: the test goes on without waiting for it.
+    await tocarJuntos(screen.getByText('Salvar configuração'));
+    await fireEvent.press(screen.getByTestId('modulo-graficos'));
+    await fireEvent.press(screen.getByText('Salvar configuração'));
+    await waitFor(() => expect(aviso).toHaveBeenCalledTimes(1));
+    await act(async () => responderPrimeira(aceita));
+    expect(await appStorage().getItem('@config')).toMatchObject({ modulosAtivos: ['graficos'] });
+    expect(aviso.mock.calls).toEqual([[{ tipo: 'success', titulo: 'Sucesso', texto: 'Configuração salva!' }]]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { Seletor } from '../../core/inputs/Seletor';
 import type { Config, ModuloId } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
 import { ajustes } from '../../core/config/ajustes';
+import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { RolagemDaTela } from '../../core/quadro/tela';
 import { usePermissaoCamera } from '../../core/platform/LeitorCamera';
@@ -38,6 +39,8 @@ export function Configuracao() {
   const [leitorAberto, setLeitorAberto] = useState(false);
   // Set from the first read until the reader is opened again: a burst of reads of one code counts once.
   const travaLeitura = useRef(false);
+  // Each save supersedes the ones before it: the stored record is the form as it was last saved.
+  const recente = useMaisRecente();
 
   useFocusEffect(useCallback(() => setGateAberto(true), []));
 
@@ -109,7 +112,9 @@ export function Configuracao() {
   const salvarConfiguracao = async () => {
     const corFinal = normalizarCor(cor);
     // What is saved is what the server checked, even if the form changes meanwhile.
+    const aindaVale = recente.comecar();
     const verificacao = await verificarConfiguracao({ url, token, codigo_operador: operador });
+    if (!aindaVale()) return;
     if (verificacao.tipo === 'sem-conexao') {
       mostrarAviso({ tipo: 'error', titulo: 'Erro de conexão', texto: 'Não foi possível comunicar com o servidor!' });
       return;

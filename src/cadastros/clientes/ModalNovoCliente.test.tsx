@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MARGENS_ANDROID } from '../../../test/substitutos/areaSegura';
 import { recuosNaJanela } from '../../../test/substitutos/recuos';
+import { voltarNoModal } from '../../../test/apoio/toques';
 import { esconderTeclado, mostrarTeclado } from '../../../test/substitutos/teclado';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { ClienteService } from './ClienteService';
@@ -155,6 +156,25 @@ describe('ModalNovoCliente', () => {
     expect(servico.store).toHaveBeenCalledTimes(1);
     expect(onModalClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Maria')).toBeTruthy();
+  });
+
+  it('stays open while its save runs: neither "Fechar", ✕ nor back closes it', async () => {
+    const pendente = adiavel<unknown>();
+    servico.store.mockReturnValue(pendente.promessa);
+    const handleClose = jest.fn();
+    await render(<ModalNovoCliente handleClose={handleClose} onModalClose={onModalClose} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('CPF ou CNPJ'), '12345678909');
+    await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria');
+    await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');
+    await fireEvent.press(screen.getByText('Salvar'));
+    await fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByLabelText('Fechar formulário'));
+    await voltarNoModal(screen.getByText('Salvar'));
+    expect(handleClose).not.toHaveBeenCalled();
+    await act(async () => pendente.resolver('ok'));
+    expect(onModalClose).toHaveBeenCalledWith('Cliente cadastrado com sucesso!');
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an empty city list when the city read fails', async () => {

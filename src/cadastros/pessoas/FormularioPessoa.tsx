@@ -30,6 +30,7 @@ function Erro({ texto }: { texto?: string }) {
 // The frame both person forms share, drawn over the dimmed list.
 export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo, refCpf, handleClose }: Props) {
   const { valores, erros, alterar } = form;
+  const fechar = form.seLivre(handleClose);
   // Ids may come as numbers or texts; the drop-down compares them strictly.
   const cidadeEscolhida = form.cidades.find((c) => String(c.id) === textoDoCampo(valores.cidade_id));
   const campo = (chave: keyof ValoresPessoa, placeholder: string, extra?: TextInputProps) => (
@@ -44,7 +45,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
   );
 
   return (
-    <QuadroModal aoFechar={handleClose}>
+    <QuadroModal aoFechar={fechar}>
       <View style={estilos.cabecalho}>
         <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
           <Ionicons name={icone} size={24} color={cor} />
@@ -53,7 +54,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
           <Text style={estilos.titulo}>{titulo}</Text>
           <Text style={estilos.subtitulo}>{subtitulo}</Text>
         </View>
-        <Pressable onPress={handleClose} hitSlop={10} accessibilityLabel="Fechar formulário">
+        <Pressable onPress={fechar} hitSlop={10} accessibilityLabel="Fechar formulário">
           <Ionicons name="close" size={24} color={appColors.textLight} />
         </Pressable>
       </View>
@@ -115,7 +116,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
 
       <BotoesDoFormulario
         cor={cor}
-        secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: handleClose }}
+        secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: fechar }}
         principal={{
           rotulo: form.emEdicao ? 'Atualizar' : 'Salvar',
           icone: 'checkmark-circle-outline',

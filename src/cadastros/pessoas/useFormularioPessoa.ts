@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { guardarLista } from '../../core/storage/listasGuardadas';
 import { valoresDoCnpj } from './cnpj';
@@ -36,7 +37,8 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
   // Read by replies that land later than the render that asked for them.
   const cpfAtual = useRef(valores.cpf_cnpj);
   const cidadesAtuais = useRef<Cidade[]>([]);
-  const salvando = useRef(false);
+  // One save at a time, and the form stays open while it runs.
+  const { enviar, seLivre } = useEnvioUnico();
 
   useEffect(() => {
     const getCidades = async () => {
@@ -80,20 +82,15 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
     }
   };
 
-  const store = async () => {
-    if (salvando.current) return;
-    const novos = validarPessoa(valores);
-    setErros(novos);
-    if (Object.keys(novos).length > 0) return;
-    salvando.current = true;
-    try {
+  const store = () =>
+    enviar(async () => {
+      const novos = validarPessoa(valores);
+      setErros(novos);
+      if (Object.keys(novos).length > 0) return;
       await salvar(montarPessoaDados(valores), emEdicao);
-    } finally {
-      salvando.current = false;
-    }
-  };
+    });
 
-  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store };
+  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store, seLivre };
 }
 
 export type EstadoFormularioPessoa = ReturnType<typeof useFormularioPessoa>;

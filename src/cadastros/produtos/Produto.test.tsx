@@ -224,6 +224,22 @@ describe('Produto delete', () => {
     expect(screen.getByText('3 produto(s)')).toBeTruthy();
   });
 
+  it('asks nothing more while its delete is unanswered, and asks again once it has been', async () => {
+    const pergunta = await pedirRemocao();
+    let responder: (resultado: unknown) => void = () => {};
+    servico.destroy.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    await act(async () => pergunta.botoes![1].onPress!());
+    await abrirDetalhe('Coca-Cola');
+    await fireEvent.press(screen.getByLabelText('Remover'));
+    expect(dialogo).toHaveBeenCalledTimes(1);
+
+    await act(async () => responder({ message: 'Produto vinculado a vendas' }));
+    await abrirDetalhe('Coca-Cola');
+    await fireEvent.press(screen.getByLabelText('Remover'));
+    expect(dialogo).toHaveBeenCalledTimes(2);
+    expect(servico.destroy).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing on "Cancelar"', async () => {
     const pergunta = await pedirRemocao();
     pergunta.botoes![0].onPress?.();

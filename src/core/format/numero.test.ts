@@ -38,6 +38,8 @@ describe('lerValorMonetario', () => {
     ['1,250.75', null],
     ['12,5,0', null],
     ['1.25,00', null],
+    // Thousands grouped from the left only: no money text.
+    ['1250.000,00', null],
     ['--3', null],
     [NaN, null],
     [Infinity, null],

@@ -12,7 +12,7 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const remover = jest.fn();
+const remover = jest.fn<void | Promise<unknown>, []>();
 
 function Tela() {
   const perguntar = usePerguntaUnica();
@@ -61,4 +61,31 @@ it('asks once for taps made while its question waits, on Android, and asks again
   await respostas();
   expect(tela.dialogo).toBeUndefined();
   expect(remover).toHaveBeenCalledTimes(1);
+});
+
+it('stays locked while the request of its answer runs, and asks again once it has settled, either way', async () => {
+  tela.reiniciar();
+  await render(<Tela />);
+  const excluir = screen.getByText('Excluir');
+
+  for (const fim of ['resolver', 'recusar'] as const) {
+    remover.mockReset();
+    let acabar: Record<typeof fim, () => void> | undefined;
+    remover.mockImplementation(
+      () => new Promise<void>((resolver, recusar) => (acabar = { resolver, recusar: () => recusar(new Error('x')) })),
+    );
+    await tocarDuasVezes(excluir);
+    tela.tocar('Remover');
+    await respostas();
+    // A tap and its answer before the reply would send the same write twice.
+    await tocarDuasVezes(excluir);
+    expect(tela.dialogo).toBeUndefined();
+    expect(remover).toHaveBeenCalledTimes(1);
+
+    await act(async () => acabar![fim]());
+    await tocarDuasVezes(excluir);
+    expect(tela.dialogo?.title).toBe('Remover');
+    tela.tocar('Cancelar');
+    await respostas();
+  }
 });

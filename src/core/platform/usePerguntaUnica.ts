@@ -1,29 +1,37 @@
 import { useCallback, useRef } from 'react';
 
-import { mostrarDialogo, type Dialogo } from './dialogo';
+import { mostrarDialogo, type BotaoDialogo, type Dialogo } from './dialogo';
 import { acaoDeDispensar, BOTAO_PADRAO } from './dialogo.types';
+
+/** A button whose action may hand back the request it started. */
+export type BotaoPergunta = Omit<BotaoDialogo, 'onPress'> & { onPress?: () => void | Promise<unknown> };
+
+export type Pergunta = Omit<Dialogo, 'botoes'> & { botoes?: BotaoPergunta[] };
 
 /**
  * The question a button asks before a write. Dialogs queue, so a second tap
- * would queue a copy whose answer sends the write again: while the question
- * waits for its answer, further taps ask nothing. Any answer frees it.
+ * would queue a copy whose answer sends the write again, and a tap after the
+ * answer would send it again while the first runs: from the question until
+ * the request of its answer has settled, further taps ask nothing. An answer
+ * that hands back a promise holds the lock until it settles.
  */
 export function usePerguntaUnica() {
   const aberta = useRef(false);
-  return useCallback((dialogo: Dialogo) => {
+  return useCallback((pergunta: Pergunta) => {
     if (aberta.current) return;
     aberta.current = true;
-    const soltar = (acao?: () => void) => () => {
+    const soltar = () => {
       aberta.current = false;
-      acao?.();
     };
+    // The executor runs the answer at once; a throw or a refusal frees the question too.
+    const responder = (acao?: BotaoPergunta['onPress']) => () => {
+      void new Promise((pronto) => pronto(acao?.())).then(soltar, soltar);
+    };
+    const dialogo: Dialogo = { ...pergunta, botoes: pergunta.botoes?.length ? pergunta.botoes : [BOTAO_PADRAO] };
     mostrarDialogo({
       ...dialogo,
-      botoes: (dialogo.botoes?.length ? dialogo.botoes : [BOTAO_PADRAO]).map((botao) => ({
-        ...botao,
-        onPress: soltar(botao.onPress),
-      })),
-      aoDispensar: soltar(acaoDeDispensar(dialogo)),
+      botoes: dialogo.botoes?.map((botao) => ({ ...botao, onPress: responder(botao.onPress) })),
+      aoDispensar: responder(acaoDeDispensar(dialogo)),
     });
   }, []);
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
@@ -8,6 +8,7 @@ import { formatarParaReal } from '../../core/format/moeda';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Conta } from '../conta';
 import { FiltroRapido } from '../FiltroRapido';
+import { aoFimDoLote } from './lote/fimDoLote';
 import { filtrarRapido, type FiltroRapido as ValorFiltro } from '../regrasDia';
 import { alternarSelecao, estaSelecionada, manterPendentes, somaDasContas } from '../selecao';
 import { TelaContas } from '../TelaContas';
@@ -43,6 +44,9 @@ export function ContaReceber() {
       setFiltrando(false);
     }, ESPERA_FILTRO_MS);
   };
+
+  const { reler } = contas;
+  useEffect(() => aoFimDoLote(reler), [reler]);
 
   const toggleSelecionada = (conta: Conta) => setSelecao((atual) => alternarSelecao(atual, conta));
 

@@ -15,6 +15,7 @@ import { mostrarDialogo } from '../../core/platform/dialogo';
 import { AreaDaTela } from '../../core/quadro/tela';
 import type { Conta } from '../conta';
 import { ContaReceberService } from '../ContaService';
+import { aoFimDoLote } from './lote/fimDoLote';
 import { ReceberLote } from './ReceberLote';
 import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 import { tocarDuasVezes } from '../../../test/apoio/toques';
@@ -335,6 +336,31 @@ describe('ReceberLote', () => {
     await respostas();
     expect(corpos()).toHaveLength(1);
   });
+
+  it.each<[string, Falha]>([
+    ['received', { atrasoMs: 300 }],
+    ['dropped', { atrasoMs: 300, derrubar: true }],
+  ])(
+    'stays while the receipt runs, back arrow and hardware back alike, and tells the list once it is %s',
+    async (_caso, falha) => {
+      soODiaFalso();
+      servidor.falhar(LOTE, falha);
+      const fimDoLote = jest.fn();
+      const parar = aoFimDoLote(fimDoLote);
+      await abrir(CENTO_E_CINQUENTA);
+      await salvarCom(null);
+      await fireEvent.press(screen.getByLabelText('Voltar'));
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(rotaAtual()).toBe('ReceberLote');
+      expect(fimDoLote).not.toHaveBeenCalled();
+      await respostas();
+      parar();
+      // The list, wherever the user went meanwhile, reads what the server now holds.
+      expect(fimDoLote).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByLabelText('Voltar'));
+      expect(rotaAtual()).toBe('Contas a Receber');
+    },
+  );
 
   it.each<[string, Falha, string]>([
     ['a message', { status: 422, json: { message: 'Conta já recebida' } }, 'Conta já recebida'],

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
@@ -19,6 +20,7 @@ import { ContaReceberService } from '../ContaService';
 import { COR_PLACEHOLDER, estilosConta as e } from '../estilos';
 import { BotaoConta } from '../ui';
 import { CartaoContaLote, CartaoTotalLote } from './lote/CartoesLote';
+import { avisarFimDoLote } from './lote/fimDoLote';
 import { ModalDiferenca } from './lote/ModalDiferenca';
 import {
   contasDoLote,
@@ -48,14 +50,13 @@ export function ReceberLote({ navigation, route }: Props) {
   const [valor, setValor] = useState('');
   const [tipoPagamento, setTipoPagamento] = useState<Id | null>(null);
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const [enviando, setEnviando] = useState(false);
   // The difference dialog, open while this holds the save it asks about.
   const [pendente, setPendente] = useState<PedidoLote | null>(null);
   const [vencimento, setVencimento] = useState(() => new Date());
   // One receipt per batch: from a success to the way back, nothing more is sent.
   const [concluido, setConcluido] = useState(false);
-  const emCurso = useRef(false);
   const recebido = useRef(false);
+  const { enviando, enviar, seLivre } = useEnvioUnico();
 
   useFocusEffect(
     useCallback(() => {
@@ -69,12 +70,16 @@ export function ReceberLote({ navigation, route }: Props) {
   );
 
   const voltar = () => navigation.navigate('Contas a Receber');
-  useVoltarDoSistema(voltar);
+  // The list is not shown while the receipt runs: it would be read before the server settled it.
+  const voltarSeLivre = seLivre(voltar);
+  useVoltarDoSistema(voltarSeLivre);
 
-  const salvarRecebimento = async (pedido: PedidoLote, criar_nova_conta = false) => {
-    if (emCurso.current || recebido.current) return;
-    emCurso.current = true;
-    setEnviando(true);
+  const salvarRecebimento = (pedido: PedidoLote, criar_nova_conta = false) => {
+    if (recebido.current) return;
+    return enviar(() => receber(pedido, criar_nova_conta));
+  };
+
+  const receber = async (pedido: PedidoLote, criar_nova_conta: boolean) => {
     let resposta: unknown;
     try {
       const dados = montarRecebimentoLoteDados({
@@ -90,8 +95,8 @@ export function ReceberLote({ navigation, route }: Props) {
       mostrarDialogo({ titulo: 'Erro', texto: FALHA_LOTE });
       return;
     } finally {
-      emCurso.current = false;
-      setEnviando(false);
+      // Whatever came of it, the list shows the accounts as the server now holds them.
+      avisarFimDoLote();
     }
     setPendente(null);
     if (!loteRecebido(resposta)) {
@@ -112,7 +117,7 @@ export function ReceberLote({ navigation, route }: Props) {
   };
 
   const salvar = () => {
-    if (emCurso.current || recebido.current) return;
+    if (enviando || recebido.current) return;
     const verificacao = verificarLote(contas, valor, tipoPagamento);
     if ('alerta' in verificacao) {
       mostrarDialogo({ titulo: 'Atenção', texto: verificacao.alerta });
@@ -126,7 +131,7 @@ export function ReceberLote({ navigation, route }: Props) {
     <View style={estilos.tela}>
       <RolagemDaTela contentContainerStyle={estilos.conteudo}>
         <View style={estilos.cabecalho}>
-          <Pressable onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8}>
+          <Pressable onPress={voltarSeLivre} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={appColors.text} />
           </Pressable>
           <View style={estilos.tituloBloco}>

@@ -194,6 +194,18 @@ describe('the register against the server', () => {
     expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
   });
 
+  it('asks nothing more while the closing sent is unanswered: a second tap and "Sim, fechar" send no second closing', async () => {
+    const perguntas = () => dialogos.mock.calls.filter(([d]) => d.titulo === 'Fechar caixa');
+    servidor.falhar(`${API}/fechar-caixa`, { atrasoMs: 300 });
+    await montar();
+    await tocarDuasVezes(screen.getByText('Fechar Caixa'));
+    await tocarNoDialogo('Sim, fechar');
+    await tocarDuasVezes(screen.getByText('Fechar Caixa'));
+    expect(perguntas()).toHaveLength(1);
+    await screen.findByText('Caixa fechado', {}, { timeout: 3000 });
+    expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
+  });
+
   it.each<[string, Falha]>([
     ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está fechado' } }],
     ['a 2xx that is not "ok"', { status: 200, json: { message: 'ok' } }],

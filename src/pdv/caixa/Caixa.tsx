@@ -77,7 +77,7 @@ export function Caixa() {
       cancelable: true,
       botoes: [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim, fechar', style: 'destructive', onPress: () => void fecharCaixa() },
+        { text: 'Sim, fechar', style: 'destructive', onPress: fecharCaixa },
       ],
     });
 

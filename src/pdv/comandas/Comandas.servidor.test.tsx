@@ -102,6 +102,18 @@ describe('the comanda board against the server', () => {
     expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
   });
 
+  it('asks nothing more while the removal sent is unanswered: a second long press and "Excluir" send no second DELETE', async () => {
+    const perguntas = () => dialogos.mock.calls.filter(([d]) => d.titulo === 'Excluir comanda');
+    servidor.falhar(`${API}/destroy-comanda/1`, { atrasoMs: 300 });
+    await montar();
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    await tocarNoDialogo('Excluir');
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    expect(perguntas()).toHaveLength(1);
+    await screen.findByText('Comanda removida!', {}, { timeout: 3000 });
+    expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
+  });
+
   it.each<[string, Falha]>([
     ['a refusal with a JSON body', { status: 404, json: { message: 'Comanda não encontrada' } }],
     ['a body that is not JSON', { status: 500, naoJson: true }],

@@ -73,7 +73,7 @@ export function Comandas() {
       texto: 'Deseja realmente remover?',
       botoes: [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Excluir', style: 'destructive', onPress: () => void excluir(comanda) },
+        { text: 'Excluir', style: 'destructive', onPress: () => excluir(comanda) },
       ],
     });
 
