@@ -16,3 +16,10 @@ export function textoDoErro(resultado: unknown): string {
 export function textoDoErroOu(resultado: unknown, padrao: string): string {
   return (typeof resultado === 'string' && resultado !== '') || mensagemDe(resultado) ? textoDoErro(resultado) : padrao;
 }
+
+/** The text of a refused request, as `textoDoErro`; a request that got no reply (`""`) says `padrao`. */
+export function textoDaRecusa(resultado: unknown, padrao: string): string {
+  return resultado === '' ? padrao : textoDoErro(resultado);
+}
+
+export const FALHA_REMOCAO = 'Não foi possível remover.';

@@ -371,15 +371,15 @@ describe('ContaReceber', () => {
       ['a JSON text as it came', 'Conta possui recebimentos', 'Conta possui recebimentos'],
       ['a record by its message', { message: 'Sem permissão' }, 'Sem permissão'],
       ['a record without message as its JSON', { erro: 'x' }, '{"erro":"x"}'],
-      ['a failed request as an empty text', '', ''],
-    ])('a refused delete shows %s and leaves the list', async (_caso, resposta, texto) => {
+      ['a failed request as a text of ours', '', 'Não foi possível remover.'],
+    ])('a refused delete shows %s and reads the list again', async (_caso, resposta, texto) => {
       receber.destroy.mockResolvedValue(resposta);
       await abrirReceber();
       await fireEvent.press(cartao(2).getByLabelText('Remover'));
       await act(async () => jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.());
       await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
+      await waitFor(() => expect(receber.all).toHaveBeenCalledTimes(2));
       await waitFor(() => expect(idsNaTela()).toEqual([1, 2, 3, 4]));
-      expect(receber.all).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
-import { textoDoErro } from '../core/erroServidor';
+import { FALHA_REMOCAO, textoDaRecusa } from '../core/erroServidor';
 import { mostrarAviso } from '../core/notices/avisos';
 import { useMaisRecente } from '../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../core/platform/usePerguntaUnica';
@@ -105,11 +105,9 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
 
   const remover = async (conta: Conta) => {
     const resultado = await SERVICO_CONTA[tipo].destroy(conta.id);
-    if (resultado !== 'ok') {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
-      return;
-    }
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
+    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
+    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
+    // A delete whose reply was lost may have been carried out: the list shows the server's.
     await reler();
   };
 

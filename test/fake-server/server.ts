@@ -180,7 +180,9 @@ export async function iniciarServidorFalso(opcoes: OpcoesServidor = {}): Promise
       if (!rota.publica && pedido.cabecalhos.authorization !== TOKEN_ACEITO) {
         return enviar(res, { status: 401, json: { message: 'Token inválido' } });
       }
-      enviar(res, await rota.responder(pedido));
+      const resposta = await rota.responder(pedido);
+      if (falha?.derrubarDepois) return req.socket.destroy();
+      enviar(res, resposta);
     } catch (erro) {
       if (!res.headersSent) enviar(res, { status: 500, json: { message: String(erro) } });
     }

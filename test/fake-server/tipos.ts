@@ -52,4 +52,6 @@ export type Falha = {
   atrasoMs?: number;
   /** Close the connection without an answer. */
   derrubar?: boolean;
+  /** Carry the request out, then close the connection without an answer. */
+  derrubarDepois?: boolean;
 };

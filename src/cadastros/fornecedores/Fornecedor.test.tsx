@@ -126,15 +126,15 @@ describe('Fornecedor', () => {
   it.each([
     ['a text reply as it is', 'Fornecedor possui contas', 'Fornecedor possui contas'],
     ['a record reply by its message', { message: 'Sem permissão' }, 'Sem permissão'],
-    ['a failed request as ""', '', ''],
-  ])('a refused delete shows %s and changes nothing', async (_caso, resposta, texto) => {
+    ['a failed request as a text of ours', '', 'Não foi possível remover.'],
+  ])('a refused delete shows %s and reads the list again', async (_caso, resposta, texto) => {
     fornecedores.destroy.mockResolvedValue(resposta);
     await abrirFornecedores();
     await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
     jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.();
     await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
+    await waitFor(() => expect(fornecedores.buscarFornecedores).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
-    expect(fornecedores.buscarFornecedores).toHaveBeenCalledTimes(1);
   });
 });
 

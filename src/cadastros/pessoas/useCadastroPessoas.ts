@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { textoDoErro } from '../../core/erroServidor';
+import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
 import { mostrarAviso } from '../../core/notices/avisos';
 import type { BotaoDialogo } from '../../core/platform/dialogo';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
@@ -86,11 +86,9 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
 
   const remover = async (item: PessoaCadastro) => {
     const resultado = await opcoes.destroy(item.id);
-    if (resultado !== 'ok') {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
-      return;
-    }
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
+    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
+    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
+    // A delete whose reply was lost may have been carried out: the list shows the server's.
     await buscarLista(false);
   };
 

@@ -213,14 +213,14 @@ describe('Produto delete', () => {
   });
 
   it.each([
-    ['a failed request', '', ''],
+    ['a failed request', '', 'Não foi possível remover.'],
     ['a refusal', { message: 'Produto vinculado a vendas' }, 'Produto vinculado a vendas'],
-  ])('shows %s and keeps the grid', async (_caso, resultado, texto) => {
+  ])('shows %s and reads the grid again', async (_caso, resultado, texto) => {
     const pergunta = await pedirRemocao();
     servico.destroy.mockResolvedValue(resultado);
     await act(async () => pergunta.botoes![1].onPress!());
     await waitFor(() => expect(aviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
-    expect(servico.buscarProdutos).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(servico.buscarProdutos).toHaveBeenCalledTimes(2));
     expect(screen.getByText('3 produto(s)')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
-import { textoDoErro } from '../../core/erroServidor';
+import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -82,12 +82,13 @@ export function Produto() {
 
   const excluir = async (produto: ProdutoCadastro) => {
     const resultado = await ProdutoService.destroy(produto.id);
-    if (resultado !== 'ok') {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErro(resultado) });
-      return;
+    if (resultado === 'ok') {
+      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
+      setMostrarDetalhe(false);
+    } else {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
     }
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
-    setMostrarDetalhe(false);
+    // A delete whose reply was lost may have been carried out: the list shows the server's.
     await atualizarLista();
   };
 

@@ -206,21 +206,35 @@ describe('the register against the server', () => {
     expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
   });
 
-  it.each<[string, Falha]>([
-    ['a refusal with a JSON body', { status: 422, json: { message: 'O caixa já está fechado' } }],
-    ['a 2xx that is not "ok"', { status: 200, json: { message: 'ok' } }],
-    ['a body that is not JSON', { status: 500, naoJson: true }],
-  ])('a closing answered with %s shows nothing and keeps the register open', async (_caso, falha) => {
-    servidor.falhar(`${API}/fechar-caixa`, falha);
-    await montar();
-    await fireEvent.press(screen.getByText('Fechar Caixa'));
-    await tocarNoDialogo('Sim, fechar');
-    await waitFor(() => expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.queryByText('Caixa fechado com sucesso!')).toBeNull();
-    expect(screen.getByText('Aberto')).toBeTruthy();
-    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
-  });
+  it.each<[string, Falha, string, string]>([
+    [
+      'a refusal with a JSON body',
+      { status: 422, json: { message: 'O caixa já está fechado' } },
+      'O caixa já está fechado',
+      'Aberto',
+    ],
+    ['a 2xx that is not "ok"', { status: 200, json: { erro: 1 } }, 'Não foi possível fechar o caixa.', 'Aberto'],
+    ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível fechar o caixa.', 'Aberto'],
+    [
+      'a reply lost after the server closed it',
+      { derrubarDepois: true },
+      'Não foi possível fechar o caixa.',
+      'Fechado',
+    ],
+  ])(
+    "a closing answered with %s is told, and the register shows the server's state",
+    async (_caso, falha, texto, pilula) => {
+      servidor.falhar(`${API}/fechar-caixa`, falha);
+      await montar();
+      await fireEvent.press(screen.getByText('Fechar Caixa'));
+      await tocarNoDialogo('Sim, fechar');
+      await screen.findByText(texto, {}, { timeout: 3000 });
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2));
+      await screen.findByText(pilula, {}, { timeout: 3000 });
+      expect(screen.queryByText('Caixa fechado com sucesso!')).toBeNull();
+      expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
+    },
+  );
 
   // The first summary says closed while the server holds the register open: as after
   // an opening the server carried out but whose reply was lost.

@@ -209,18 +209,19 @@ describe('Caixa', () => {
     expect(servico.getCaixa).toHaveBeenCalledTimes(2);
   });
 
-  it.each([[{ message: 'O caixa já está fechado' }], [''], ['erro']])(
-    'a closing answered %p shows nothing and changes nothing',
-    async (resposta) => {
-      servico.fecharCaixa.mockResolvedValue(resposta);
-      await montar();
-      await fireEvent.press(screen.getByText('Fechar Caixa'));
-      await act(async () => botao('Sim, fechar').onPress!());
-      expect(mostrarAviso).not.toHaveBeenCalled();
-      expect(servico.getCaixa).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('Aberto')).toBeTruthy();
-    },
-  );
+  it.each([
+    [{ message: 'O caixa já está fechado' }, 'O caixa já está fechado'],
+    ['', 'Não foi possível fechar o caixa.'],
+    ['erro', 'erro'],
+  ])('a closing answered %p is told and the register read again', async (resposta, texto) => {
+    servico.fecharCaixa.mockResolvedValue(resposta);
+    await montar();
+    await fireEvent.press(screen.getByText('Fechar Caixa'));
+    await act(async () => botao('Sim, fechar').onPress!());
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
+    expect(servico.getCaixa).toHaveBeenCalledTimes(2);
+    await screen.findByText('Aberto');
+  });
 
   it('after an opening hides the form at once, reloads, and shows the toast 300 ms later', async () => {
     servico.getCaixa.mockResolvedValue({ status: false });

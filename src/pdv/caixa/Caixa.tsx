@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import { chaveDoRegistro } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
+import { textoDoErroOu } from '../../core/erroServidor';
 import { formatarParaReal } from '../../core/format/moeda';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
@@ -65,8 +66,15 @@ export function Caixa() {
 
   const fecharCaixa = async () => {
     const config = await lerConfig();
-    if ((await VendaService.fecharCaixa({ codigo_operador: config.codigo_operador ?? '' })) !== 'ok') return;
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Caixa fechado com sucesso!' });
+    const resultado = await VendaService.fecharCaixa({ codigo_operador: config.codigo_operador ?? '' });
+    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Caixa fechado com sucesso!' });
+    else
+      mostrarAviso({
+        tipo: 'error',
+        titulo: 'Erro',
+        texto: textoDoErroOu(resultado, 'Não foi possível fechar o caixa.'),
+      });
+    // A closing whose reply was lost may have been carried out: the register shows the server's.
     carregar();
   };
 

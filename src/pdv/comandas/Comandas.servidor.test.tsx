@@ -114,20 +114,28 @@ describe('the comanda board against the server', () => {
     expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
   });
 
-  it.each<[string, Falha]>([
-    ['a refusal with a JSON body', { status: 404, json: { message: 'Comanda não encontrada' } }],
-    ['a body that is not JSON', { status: 500, naoJson: true }],
-  ])('a removal answered with %s shows nothing and keeps the card', async (_caso, falha) => {
-    servidor.falhar(`${API}/destroy-comanda/1`, falha);
-    await montar();
-    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
-    await tocarNoDialogo('Excluir');
-    await waitFor(() => expect(servidor.pedidosEm(`${API}/destroy-comanda/1`)).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByTestId('comanda-1')).toBeTruthy();
-    expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(1);
-  });
+  it.each<[string, Falha, string, boolean]>([
+    [
+      'a refusal with a JSON body',
+      { status: 404, json: { message: 'Comanda não encontrada' } },
+      'Comanda não encontrada',
+      true,
+    ],
+    ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível remover.', true],
+    ['a reply lost after the server removed it', { derrubarDepois: true }, 'Não foi possível remover.', false],
+  ])(
+    "a removal answered with %s is told, and the board shows the server's comandas",
+    async (_caso, falha, texto, fica) => {
+      servidor.falhar(`${API}/destroy-comanda/1`, falha);
+      await montar();
+      await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+      await tocarNoDialogo('Excluir');
+      await screen.findByText(texto, {}, { timeout: 3000 });
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('comanda-1') !== null).toBe(fica));
+      expect(screen.queryByText('Comanda removida!')).toBeNull();
+    },
+  );
 
   it('opens a closed number and goes to the PDV on the new comanda', async () => {
     await montar();

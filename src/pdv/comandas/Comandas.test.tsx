@@ -97,19 +97,19 @@ describe('Comandas', () => {
     expect(screen.queryByTestId('comanda-1')).toBeNull();
   });
 
-  it.each([[{ message: 'Comanda não encontrada' }], ['']])(
-    'a removal answered %p shows nothing and keeps the card',
-    async (resposta) => {
-      servico.destroy.mockResolvedValue(resposta);
-      await montar();
-      await esperarCarga();
-      await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
-      await act(async () => botao('Excluir').onPress!());
-      expect(mostrarAviso).not.toHaveBeenCalled();
-      expect(servico.buscarComandas).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('comanda-1')).toBeTruthy();
-    },
-  );
+  it.each([
+    [{ message: 'Comanda não encontrada' }, 'Comanda não encontrada'],
+    ['', 'Não foi possível remover.'],
+  ])('a removal answered %p is told and the board read again', async (resposta, texto) => {
+    servico.destroy.mockResolvedValue(resposta);
+    await montar();
+    await esperarCarga();
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    await act(async () => botao('Excluir').onPress!());
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
+    expect(servico.buscarComandas).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('comanda-1')).toBeTruthy();
+  });
 
   it('a tap on a closed number prefills it and a successful opening goes to the PDV', async () => {
     servico.abrirComanda.mockResolvedValue({ id: 30, comanda: 21 });

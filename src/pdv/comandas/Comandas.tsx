@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
+import { FALHA_REMOCAO, textoDoErroOu } from '../../core/erroServidor';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -62,8 +63,10 @@ export function Comandas() {
   useFocusEffect(carregar);
 
   const excluir = async (comanda: Comanda) => {
-    if ((await ComandaService.destroy(comanda.id)) !== 'ok') return;
-    mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda removida!' });
+    const resultado = await ComandaService.destroy(comanda.id);
+    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda removida!' });
+    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resultado, FALHA_REMOCAO) });
+    // A removal whose reply was lost may have been carried out: the board shows the server's.
     buscarComandas();
   };
 
