@@ -76,12 +76,17 @@ export function itensDaComanda(carrinho: ItemCarrinho[], pedidoId: Id, codigoOpe
   };
 }
 
-/** The surcharge and discount of a `storeItem` reply, each only when it is a number. */
-export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } {
+/**
+ * The surcharge and discount of a `storeItem` reply, each only when it is a
+ * number; nothing when it carries neither, the reply of an item the comanda did
+ * not take (a failed request, a refusal, a body of another form).
+ */
+export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } | undefined {
   const { acrescimo, desconto } = comoRegistro<{ acrescimo: unknown; desconto: unknown }>(resposta);
   const numero = (valor: unknown) => {
     const lido = typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
     return Number.isFinite(lido) ? lido : undefined;
   };
-  return { acrescimo: numero(acrescimo), desconto: numero(desconto) };
+  const ajuste = { acrescimo: numero(acrescimo), desconto: numero(desconto) };
+  return ajuste.acrescimo === undefined && ajuste.desconto === undefined ? undefined : ajuste;
 }
