@@ -58,9 +58,10 @@ async function adicionarAgua() {
 
 async function removerPrimeiraLinhaEConcluir() {
   await fireEvent.press(screen.getByLabelText('Carrinho'));
-  await fireEvent.press((await screen.findAllByLabelText('Remover item'))[0]);
+  const antes = (await screen.findAllByLabelText('Remover item')).length;
+  await fireEvent.press(screen.getAllByLabelText('Remover item')[0]);
   await act(async () => dialogos.mock.calls.at(-1)![0].botoes!.find((b) => b.text === 'Remover')!.onPress!());
-  await waitFor(() => expect(screen.getAllByLabelText('Remover item')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByLabelText('Remover item')).toHaveLength(antes - 1));
   await fireEvent.press(screen.getByText('Concluir'));
 }
 
@@ -104,29 +105,23 @@ describe('comanda mode against the server', () => {
       // Comanda #7: one line of 13,50, surcharge 2, discount 1,50.
       await abrirPdvNaComanda(2);
       await waitFor(() => expect(total()).toBe('R$\u00a014,00'));
+      await adicionarAgua();
+      await screen.findByText('Adicionado');
+      await waitFor(() => expect(total()).toBe('R$\u00a017,50'));
+      expect(buscas()).toEqual(['2']);
+
       servidor.falhar(`${API}/store-item`, falha);
       await adicionarAgua();
-
       await screen.findByText('Água Mineral 500ml x1 não chegou à comanda.');
       await waitFor(() => expect(buscas()).toEqual(['2', '2']));
-      await waitFor(() => expect(total()).toBe('R$\u00a014,00'));
-      expect(linhas()).toBe(1);
-      expect(await itensNoServidor(2)).toEqual([5]);
+      await waitFor(() => expect(total()).toBe('R$\u00a017,50'));
+      expect(linhas()).toBe(2);
+      expect(rotulo()).toBe('#7');
       await act(() => new Promise((r) => setTimeout(r, 400)));
       expect(screen.queryByText('Adicionado')).toBeNull();
-      expect(rotulo()).toBe('#7');
+      expect(await itensNoServidor(2)).toEqual([5, 3]);
     },
   );
-
-  it('an item the comanda took is "Adicionado" and stays in the cart', async () => {
-    await abrirPdvNaComanda(2);
-    await waitFor(() => expect(total()).toBe('R$\u00a014,00'));
-    await adicionarAgua();
-    await screen.findByText('Adicionado');
-    await waitFor(() => expect(total()).toBe('R$\u00a017,50'));
-    expect(buscas()).toEqual(['2']);
-    expect(await itensNoServidor(2)).toEqual([5, 3]);
-  });
 
   it.each(FALHAS.filter(([caso]) => caso !== 'a body that is not JSON'))(
     'a cart the comanda did not take (%s) is told, and the cart is the comanda read again',
@@ -134,28 +129,21 @@ describe('comanda mode against the server', () => {
       // Comanda #12: two lines.
       await abrirPdvNaComanda(1);
       await waitFor(() => expect(linhas()).toBe(2));
+      await removerPrimeiraLinhaEConcluir();
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/store-itens-clear`)).toHaveLength(1));
+      await waitFor(() => expect(linhas()).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(buscas()).toEqual(['1']);
+
       servidor.falhar(`${API}/store-itens-clear`, falha);
       await removerPrimeiraLinhaEConcluir();
-
       await screen.findByText('Não foi possível atualizar a comanda.');
       await waitFor(() => expect(buscas()).toEqual(['1', '1']));
-      await waitFor(() => expect(linhas()).toBe(2));
-      expect(await itensNoServidor(1)).toEqual([1, 6]);
+      await waitFor(() => expect(linhas()).toBe(1));
       expect(rotulo()).toBe('#12');
+      expect(await itensNoServidor(1)).toEqual([6]);
     },
   );
-
-  it('a cart the comanda took is sent once and the comanda is not read again', async () => {
-    await abrirPdvNaComanda(1);
-    await waitFor(() => expect(linhas()).toBe(2));
-    await removerPrimeiraLinhaEConcluir();
-    await waitFor(() => expect(servidor.pedidosEm(`${API}/store-itens-clear`)).toHaveLength(1));
-    await waitFor(() => expect(linhas()).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(buscas()).toEqual(['1']);
-    expect(screen.queryByText('Não foi possível atualizar a comanda.')).toBeNull();
-    expect(await itensNoServidor(1)).toEqual([6]);
-  });
 
   it('leaves the comanda, with an empty cart, when it cannot be read again after a failed write', async () => {
     await abrirPdvNaComanda(1);
