@@ -131,7 +131,7 @@ beforeEach(async () => {
   jest.mocked(VendaService.tiposDePagamento).mockResolvedValue([{ id: '01', nome: 'Dinheiro' }]);
   jest.mocked(ComandaService.buscarComanda).mockResolvedValue(COMANDA);
   jest.mocked(ComandaService.storeItem).mockResolvedValue({ acrescimo: 0, desconto: 0 });
-  jest.mocked(ComandaService.storeItensClear).mockResolvedValue('');
+  jest.mocked(ComandaService.storeItensClear).mockResolvedValue('ok');
 });
 
 describe('PDV', () => {
@@ -350,6 +350,30 @@ describe('comanda mode', () => {
       );
     },
   );
+
+  it('a read again answered while the cart was being sent is dropped, and made again after it', async () => {
+    await montar({ comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    jest.mocked(ComandaService.storeItem).mockResolvedValue('');
+    const responder = comandasRetidas();
+    await adicionar('Café');
+    await waitFor(() => expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(2));
+
+    // The cart closes while the comanda is being read again: the read may predate what it sends.
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await responder(0, COMANDA);
+    await waitFor(() => expect(ComandaService.storeItensClear).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(ComandaService.storeItensClear).mock.calls[0][0].itens).toHaveLength(3);
+    expect(await carrinho()).toHaveLength(3);
+
+    await waitFor(() => expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(3));
+    await responder(1, { ...COMANDA, itens: [...COMANDA.itens, item(4, '4.50')] });
+    // (20 + 30 + 4,50) × 1.1
+    await esperarTotal('R$\u00a059,95');
+    expect(await carrinho()).toHaveLength(3);
+    expect(screen.queryByTestId('carregando-comanda')).toBeNull();
+  });
 
   it('a discount above the subtotal keeps "Pagar" disabled', async () => {
     jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, taxa_servico: 0, desconto: 200 });
