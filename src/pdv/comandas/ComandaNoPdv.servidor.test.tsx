@@ -134,6 +134,11 @@ describe('comanda mode against the server', () => {
       await waitFor(() => expect(linhas()).toBe(1));
       await act(() => new Promise((r) => setTimeout(r, 200)));
       expect(buscas()).toEqual(['1']);
+      // The line left came with no note, and goes back with none.
+      const [enviado] = servidor.pedidosEm(`${API}/store-itens-clear`);
+      expect((enviado.corpo as { itens: { observacao: unknown }[] }).itens).toEqual([
+        expect.objectContaining({ produto_id: 6, observacao: null }),
+      ]);
 
       servidor.falhar(`${API}/store-itens-clear`, falha);
       await removerPrimeiraLinhaEConcluir();
