@@ -122,6 +122,10 @@ describe('comandas on the server', () => {
 
     await expect(ComandaService.destroy(nova.id)).resolves.toBe('ok');
     await expect(ComandaService.destroy(nova.id)).resolves.toEqual({ message: 'Comanda não encontrada' });
+    // The cart of a comanda the server no longer holds is refused, told apart from "ok".
+    await expect(ComandaService.storeItensClear({ pedido_id: nova.id, itens: [LINHA] })).resolves.toEqual({
+      message: 'Comanda não encontrada',
+    });
   });
 
   it('encodes the id in the path', async () => {
