@@ -20,6 +20,31 @@ async function abrirBoard() {
   await sessao.pagina.getByTestId('fechada-21').waitFor();
 }
 
+const produto = (nome: string) => sessao.pagina.locator('[data-testid^="produto-"]').filter({ hasText: nome }).first();
+
+async function abrirNoPdv(numero: string, linhas: string) {
+  await abrirBoard();
+  await aberta(numero).click();
+  await sessao.pagina
+    .getByTestId('rotulo-comanda-cabecalho')
+    .filter({ hasText: `#${numero}` })
+    .waitFor();
+  await esperarTexto('selo-carrinho', linhas);
+}
+
+// Indexed, not destructured: the page runs the function as written, without the test's helpers.
+const esperarTexto = (testID: string, valor: string) =>
+  sessao.pagina.waitForFunction(
+    (alvo) => document.querySelector('[data-testid="' + alvo[0] + '"]')?.textContent === alvo[1],
+    [testID, valor],
+  );
+
+async function adicionarAgua() {
+  await produto('Água Mineral').click();
+  await sessao.pagina.getByText('Adicionar produto').waitFor();
+  await texto('Adicionar').click();
+}
+
 async function tocarLongo(alvo: ReturnType<Page['locator']>) {
   await alvo.hover();
   await sessao.pagina.mouse.down();
@@ -108,5 +133,52 @@ describe('the comanda board', () => {
     await selo();
     await sessao.pagina.waitForTimeout(300);
     expect(sessao.servidor.pedidosEm(`${API}/find-comanda`).map((p) => p.consulta.comanda_id)).toEqual(['1', '1']);
+  });
+});
+
+describe('comanda mode', () => {
+  // Comanda #7: one line of 13,50, surcharge 2 and discount 1,50 (R$ 14,00).
+  it.each([
+    ['refused late', { status: 500, atrasoMs: 800 }],
+    ['dropped', { derrubar: true }],
+  ])(
+    'an item whose write is %s is told, never "Adicionado", and the cart is the comanda again',
+    async (_caso, falha) => {
+      await abrirNoPdv('7', '1');
+      await esperarTexto('total-pdv', 'R$\u00a014,00');
+      sessao.servidor.falhar(`${API}/store-item`, falha);
+      await adicionarAgua();
+
+      await sessao.pagina.getByText('Água Mineral 500ml x1 não chegou à comanda.').waitFor();
+      await esperarTexto('selo-carrinho', '1');
+      await esperarTexto('total-pdv', 'R$\u00a014,00');
+      expect(sessao.servidor.pedidosEm(`${API}/find-comanda`)).toHaveLength(2);
+      await expect(sessao.pagina.getByText('Adicionado').count()).resolves.toBe(0);
+
+      await irPara(sessao, 'Comandas');
+      await expect(aberta('7').innerText()).resolves.toContain('R$\u00a014,00');
+    },
+  );
+
+  it('a cart closed while an item is still being stored reaches the comanda after it: each line once', async () => {
+    await abrirNoPdv('7', '1');
+    sessao.servidor.falhar(`${API}/store-item`, { atrasoMs: 1500 });
+    await adicionarAgua();
+    await esperarTexto('selo-carrinho', '2');
+    await sessao.pagina.getByLabel('Carrinho').click();
+    await texto('Concluir').click();
+
+    await sessao.pagina.getByText('Adicionado').waitFor();
+    while (sessao.servidor.pedidosEm(`${API}/store-itens-clear`).length === 0) await sessao.pagina.waitForTimeout(100);
+    // Past the item's delay, whichever write the server took last.
+    await sessao.pagina.waitForTimeout(1700);
+
+    // 13,50 + 3,50 + 2 - 1,50: the water billed once.
+    const listas = sessao.servidor.pedidosEm(`${API}/buscar-comandas`).length;
+    await irPara(sessao, 'Comandas');
+    while (sessao.servidor.pedidosEm(`${API}/buscar-comandas`).length === listas)
+      await sessao.pagina.waitForTimeout(100);
+    await aberta('7').filter({ hasNotText: 'R$\u00a014,00' }).waitFor();
+    await expect(aberta('7').innerText()).resolves.toContain('R$\u00a017,50');
   });
 });

@@ -1,26 +1,12 @@
-import { gerarIdLinha } from '../core/ids';
 import { comoRegistros, ehRegistro } from '../core/storage/formas';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
-import { lerDecimal } from '../vendas/numeros';
+import { linhaDoServidor } from '../vendas/linhaDoServidor';
 import type { ItemVenda } from '../vendas/venda';
 import type { VendaNfe } from './nfe';
 
 /** A cart line rebuilt from an item of a saved sale. */
-export function linhaDoItem(item: ItemVenda): ItemCarrinho {
-  return {
-    quantidade: item.quantidade,
-    valor: lerDecimal(item.valor_unitario),
-    sub_total: lerDecimal(item.sub_total),
-    produto_id: item.produto?.id,
-    observacao: item.observacao ?? '',
-    produto_nome: item.produto?.nome,
-    imagem: item.produto?.imgApp ?? null,
-    adicionais: [],
-    sabores: [],
-    tamanho_id: null,
-    id: gerarIdLinha(),
-  };
-}
+export const linhaDoItem = (item: ItemVenda): ItemCarrinho =>
+  linhaDoServidor(item, { produto_id: item.produto?.id, adicionais: [], sabores: [], tamanho_id: null });
 
 /** The client and the cart lines of a readable saved sale; nothing for any other reply. */
 export function vendaParaEditar(

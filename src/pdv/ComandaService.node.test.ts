@@ -51,7 +51,7 @@ const CASOS: Caso[] = [
     'storeItensClear',
     () => ComandaService.storeItensClear({ pedido_id: 1, itens: [LINHA] }),
     '/store-itens-clear',
-    '',
+    'ok',
     RECUSA,
     '',
   ],
@@ -77,7 +77,7 @@ describe('answer forms', () => {
 
   it.each([
     ['destroy', () => ComandaService.destroy(1), '/destroy-comanda/1', 'ok'],
-    ['storeItensClear', () => ComandaService.storeItensClear({ pedido_id: 1, itens: [] }), '/store-itens-clear', ''],
+    ['storeItensClear', () => ComandaService.storeItensClear({ pedido_id: 1, itens: [] }), '/store-itens-clear', 'ok'],
   ] as const)('%s does not read the body of a 2xx', async (_nome, chamar, caminho, esperado) => {
     servidor.falhar(`${API}${caminho}`, { status: 200, naoJson: true });
     await expect(chamar()).resolves.toBe(esperado);
@@ -117,11 +117,15 @@ describe('comandas on the server', () => {
     );
     expect(servidor.pedidosEm(`${API}/store-item`)[0].texto).toBe(JSON.stringify({ ...ITEM, pedido_id: nova.id }));
 
-    await expect(ComandaService.storeItensClear({ pedido_id: nova.id, itens: [LINHA, LINHA] })).resolves.toBe('');
+    await expect(ComandaService.storeItensClear({ pedido_id: nova.id, itens: [LINHA, LINHA] })).resolves.toBe('ok');
     expect(((await ComandaService.buscarComanda(nova.id)) as Comanda).itens).toHaveLength(2);
 
     await expect(ComandaService.destroy(nova.id)).resolves.toBe('ok');
     await expect(ComandaService.destroy(nova.id)).resolves.toEqual({ message: 'Comanda não encontrada' });
+    // The cart of a comanda the server no longer holds is refused, told apart from "ok".
+    await expect(ComandaService.storeItensClear({ pedido_id: nova.id, itens: [LINHA] })).resolves.toEqual({
+      message: 'Comanda não encontrada',
+    });
   });
 
   it('encodes the id in the path', async () => {

@@ -1,6 +1,6 @@
 import type { Id } from '../cadastros/produtos/produto';
 import { requisitar, segmento } from '../core/http/requisicao';
-import { decodificada, foi2xx, foiLida, motivoDaFalha, okOuDecodificada } from '../core/http/respostas';
+import { decodificada, foiLida, motivoDaFalha, okOuDecodificada } from '../core/http/respostas';
 import type { AberturaComandaDados, ItemComandaDados, ItensComandaDados } from './comanda';
 import { API, postar } from '../vendas/servicos';
 
@@ -38,15 +38,8 @@ export class ComandaService {
     return decodificada(postar('/store-item', item), PREFIXO);
   }
 
-  /** "" on success too: the body of a 2xx is not read. */
+  /** "ok" when the comanda took the cart (the body of a 2xx is not read), a refusal decoded, or "". */
   static async storeItensClear(itens: ItensComandaDados): Promise<unknown> {
-    const resultado = await requisitar(postar('/store-itens-clear', itens));
-    if (foi2xx(resultado)) return '';
-    if (foiLida(resultado)) {
-      console.log(PREFIXO, resultado.status, resultado.dados);
-      return resultado.dados;
-    }
-    console.log(PREFIXO, motivoDaFalha(resultado));
-    return '';
+    return okOuDecodificada(postar('/store-itens-clear', itens), PREFIXO);
   }
 }

@@ -131,7 +131,7 @@ beforeEach(async () => {
   jest.mocked(VendaService.tiposDePagamento).mockResolvedValue([{ id: '01', nome: 'Dinheiro' }]);
   jest.mocked(ComandaService.buscarComanda).mockResolvedValue(COMANDA);
   jest.mocked(ComandaService.storeItem).mockResolvedValue({ acrescimo: 0, desconto: 0 });
-  jest.mocked(ComandaService.storeItensClear).mockResolvedValue('');
+  jest.mocked(ComandaService.storeItensClear).mockResolvedValue('ok');
 });
 
 describe('PDV', () => {
@@ -320,19 +320,59 @@ describe('comanda mode', () => {
     ]);
   });
 
-  it('keeps the surcharge and discount when the item request fails', async () => {
-    jest.mocked(ComandaService.buscarComanda).mockResolvedValue({
-      ...COMANDA,
-      taxa_servico: 0,
-      acrescimo: '2.00',
-      desconto: 1,
-    });
-    jest.mocked(ComandaService.storeItem).mockResolvedValue('');
+  it.each([
+    ['a failed request', ''],
+    ['a refusal', { message: 'Comanda não encontrada' }],
+  ])(
+    'an item the comanda did not take (%s) is told, and the cart is the comanda read again',
+    async (_caso, resposta) => {
+      jest.mocked(ComandaService.buscarComanda).mockResolvedValue({
+        ...COMANDA,
+        taxa_servico: 0,
+        acrescimo: '2.00',
+        desconto: 1,
+      });
+      jest.mocked(ComandaService.storeItem).mockResolvedValue(resposta);
+      await montar({ comanda_id: 3 });
+      await esperarTotal('R$\u00a051,00');
+      await adicionar('Café');
+      await waitFor(() =>
+        expect(mostrarAviso).toHaveBeenCalledWith(
+          expect.objectContaining({ tipo: 'error', texto: 'Café x1 não chegou à comanda.' }),
+        ),
+      );
+      await waitFor(() => expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(2));
+      await esperarTotal('R$\u00a051,00');
+      expect((await carrinho()).map((l: { produto_id: number }) => l.produto_id)).toEqual([1, 4]);
+      await act(() => new Promise((r) => setTimeout(r, 350)));
+      expect(mostrarAviso).not.toHaveBeenCalledWith(
+        expect.objectContaining({ titulo: 'Adicionado', texto: 'Café x1' }),
+      );
+    },
+  );
+
+  it('a read again answered while the cart was being sent is dropped, and made again after it', async () => {
     await montar({ comanda_id: 3 });
-    await esperarTotal('R$\u00a051,00');
+    await esperarTotal('R$\u00a055,00');
+    jest.mocked(ComandaService.storeItem).mockResolvedValue('');
+    const responder = comandasRetidas();
     await adicionar('Café');
-    await waitFor(() => expect(ComandaService.storeItem).toHaveBeenCalled());
-    await esperarTotal('R$\u00a055,50');
+    await waitFor(() => expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(2));
+
+    // The cart closes while the comanda is being read again: the read may predate what it sends.
+    await tocar('Carrinho');
+    await fireEvent.press(await screen.findByText('Concluir'));
+    await responder(0, COMANDA);
+    await waitFor(() => expect(ComandaService.storeItensClear).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(ComandaService.storeItensClear).mock.calls[0][0].itens).toHaveLength(3);
+    expect(await carrinho()).toHaveLength(3);
+
+    await waitFor(() => expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(3));
+    await responder(1, { ...COMANDA, itens: [...COMANDA.itens, item(4, '4.50')] });
+    // (20 + 30 + 4,50) × 1.1
+    await esperarTotal('R$\u00a059,95');
+    expect(await carrinho()).toHaveLength(3);
+    expect(screen.queryByTestId('carregando-comanda')).toBeNull();
   });
 
   it('a discount above the subtotal keeps "Pagar" disabled', async () => {
@@ -475,7 +515,7 @@ describe('comanda mode', () => {
     expect(await screen.findAllByText('Ana')).toHaveLength(2);
   });
 
-  it('an item reply that comes after a newer one, or after the mode ended, is ignored', async () => {
+  it('sends the items one after another, and ignores an item reply that comes after the mode ended', async () => {
     jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, taxa_servico: 0, acrescimo: 0 });
     const itens = itensRetidos();
     await montar();
@@ -483,13 +523,16 @@ describe('comanda mode', () => {
     await esperarTotal('R$\u00a050,00');
     await adicionar('Café');
     await adicionar('Café');
+    // 50 + 4,50 + 4,50 in the cart at once; the second item waits for the first.
+    await esperarTotal('R$\u00a059,00');
+    await waitFor(() => expect(itens.enviados()).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(itens.enviados()).toBe(1);
+    await itens.responder(0, { acrescimo: 10, desconto: 0 });
     await waitFor(() => expect(itens.enviados()).toBe(2));
-    // 50 + 4,50 + 4,50, then the surcharge and discount of the newer reply.
+    await esperarTotal('R$\u00a069,00');
     await itens.responder(1, { acrescimo: 2, desconto: 1 });
     await esperarTotal('R$\u00a060,00');
-    await itens.responder(0, { acrescimo: 10, desconto: 0 });
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(total()).toBe('R$\u00a060,00');
 
     await adicionar('Café');
     await waitFor(() => expect(itens.enviados()).toBe(3));

@@ -131,14 +131,16 @@ export function PDV() {
     if (produto) setTimeout(() => abrirProduto(produto), ATRASO_LEITURA_MS);
   };
 
+  // In comanda mode "Adicionado" waits for the comanda to take the item: a
+  // failure is told instead, and the cart is read again.
   const handleModalCloseAddProduto = async (item: ItemCarrinho) => {
-    setTimeout(
-      () => mostrarAviso({ tipo: 'success', titulo: 'Adicionado', texto: `${item.produto_nome} x${item.quantidade}` }),
-      ATRASO_AVISO_MS,
-    );
+    const avisoNaHora = new Promise((pronto) => setTimeout(pronto, ATRASO_AVISO_MS));
     await adicionarAoCarrinho(item);
     marcar();
-    await comanda.aoAdicionarItem(item);
+    const chegou = await comanda.aoAdicionarItem(item);
+    await avisoNaHora;
+    if (chegou)
+      mostrarAviso({ tipo: 'success', titulo: 'Adicionado', texto: `${item.produto_nome} x${item.quantidade}` });
   };
 
   const fecharProduto = () => {

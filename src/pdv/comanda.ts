@@ -34,7 +34,7 @@ export type ItemComandaDados = {
   produto_id: Id;
   pedido_id: Id;
   codigo_operador: string;
-  observacao: string;
+  observacao: string | null;
   quantidade: string | number;
   sub_total: number;
   tamanho_id: Id | null;

@@ -126,13 +126,19 @@ describe('ajusteDaResposta', () => {
       { acrescimo: 5, desconto: '1.50' },
       { acrescimo: 5, desconto: 1.5 },
     ],
-    ['', { acrescimo: undefined, desconto: undefined }],
-    [{ message: 'Erro' }, { acrescimo: undefined, desconto: undefined }],
     [
-      { acrescimo: null, desconto: 'x' },
-      { acrescimo: undefined, desconto: undefined },
+      { acrescimo: 0, desconto: null },
+      { acrescimo: 0, desconto: undefined },
     ],
-  ])('%j', (resposta, esperado) => {
+  ])('%j is an item the comanda took', (resposta, esperado) => {
     expect(ajusteDaResposta(resposta)).toEqual(esperado);
   });
+
+  // A failed request, a refusal or a body of another form: the item is not on the comanda.
+  it.each([[''], [undefined], [{ message: 'Erro no banco' }], [{ acrescimo: null, desconto: 'x' }], ['ok'], [[]]])(
+    '%j is an item the comanda did not take',
+    (resposta) => {
+      expect(ajusteDaResposta(resposta)).toBeUndefined();
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import type { Id } from '../cadastros/produtos/produto';
 import { comoLista, comoRegistro, ehRegistro } from '../core/storage/formas';
 import type { Comanda, ItemComanda, ItemComandaDados, ItensComandaDados } from './comanda';
-import { gerarIdLinha } from '../core/ids';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
+import { linhaDoServidor } from '../vendas/linhaDoServidor';
 import { lerDecimal } from '../vendas/numeros';
 
 // Between a comanda on the server and the PDV's cart.
@@ -16,21 +16,13 @@ export type ComandaCarregada = {
   rotulo: string;
 };
 
-function linhaDe(item: ItemComanda): ItemCarrinho {
-  return {
-    quantidade: item.quantidade,
-    valor: lerDecimal(item.valor_unitario),
-    sub_total: lerDecimal(item.sub_total),
+const linhaDe = (item: ItemComanda): ItemCarrinho =>
+  linhaDoServidor(item, {
     produto_id: item.produto_id,
-    observacao: item.observacao ?? '',
-    produto_nome: item.produto?.nome ?? '',
-    imagem: item.produto?.imgApp ?? null,
-    id: gerarIdLinha(),
     tamanho_id: item.tamanho_id ?? null,
     adicionais: comoLista<Id>(item.adds),
     sabores: comoLista<Id>(item.pizzas),
-  };
-}
+  });
 
 const ehLinha = (item: unknown): item is ItemComanda =>
   ehRegistro(item) && item.quantidade !== undefined && item.quantidade !== null;
@@ -84,12 +76,17 @@ export function itensDaComanda(carrinho: ItemCarrinho[], pedidoId: Id, codigoOpe
   };
 }
 
-/** The surcharge and discount of a `storeItem` reply, each only when it is a number. */
-export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } {
+/**
+ * The surcharge and discount of a `storeItem` reply, each only when it is a
+ * number; nothing when it carries neither, the reply of an item the comanda did
+ * not take (a failed request, a refusal, a body of another form).
+ */
+export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } | undefined {
   const { acrescimo, desconto } = comoRegistro<{ acrescimo: unknown; desconto: unknown }>(resposta);
   const numero = (valor: unknown) => {
     const lido = typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
     return Number.isFinite(lido) ? lido : undefined;
   };
-  return { acrescimo: numero(acrescimo), desconto: numero(desconto) };
+  const ajuste = { acrescimo: numero(acrescimo), desconto: numero(desconto) };
+  return ajuste.acrescimo === undefined && ajuste.desconto === undefined ? undefined : ajuste;
 }

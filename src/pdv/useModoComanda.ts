@@ -6,7 +6,8 @@ import { useMaisRecente, type AindaVale } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
 import { ComandaService } from './ComandaService';
-import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda } from './comandaCarrinho';
+import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda, type ComandaCarregada } from './comandaCarrinho';
+import { criarFilaDaComanda } from './filaDaComanda';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import type { useVendaPdv } from './useVendaPdv';
 
@@ -14,17 +15,22 @@ type Venda = ReturnType<typeof useVendaPdv>;
 
 export const temComanda = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
+const erro = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Erro', texto });
+
 /**
  * The PDV working on a comanda: its cart comes from the server, and every added
  * item and every closing of the cart form is sent back to it. The mode (the
  * comanda id) starts only once the comanda's lines are the cart, so nothing of
- * the cart held before reaches the comanda.
+ * the cart held before reaches the comanda. After a write the server did not
+ * take, the cart is the comanda read again.
  */
 export function useModoComanda(venda: Venda, limparParametro: () => void) {
   const { setAjustes, setCliente, setRotuloComanda, marcar, atual } = venda;
   const [carregando, setCarregando] = useState(false);
-  // Each request of the mode supersedes those before it, and a focus drops them all.
+  // A load supersedes the mode before it, and a focus ends it: the writes and
+  // reads of a mode still running then change nothing on screen.
   const recente = useMaisRecente();
+  const [fila] = useState(criarFilaDaComanda);
 
   const sairDoModo = useCallback(() => {
     setAjustes({ pedidoId: null });
@@ -32,8 +38,9 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
   }, [setAjustes, setRotuloComanda]);
 
   /**
-   * The focus reset. A comanda's lines, fee, surcharge and discount live on the
-   * server: selling them again here would charge that consumption twice.
+   * The focus reset, and the way out when the comanda can't be read. A
+   * comanda's lines, fee, surcharge and discount live on the server: selling
+   * them again here would charge that consumption twice.
    */
   const aoFocar = useCallback(async () => {
     recente.descartar();
@@ -46,15 +53,8 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
     marcar();
   }, [atual, marcar, recente, sairDoModo, setAjustes]);
 
-  const getComanda = useCallback(
-    async (id: Id, aindaVale: AindaVale) => {
-      const resposta = await ComandaService.buscarComanda(id);
-      if (!aindaVale()) return;
-      const comanda = lerComanda(resposta);
-      if (!comanda) {
-        mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Não foi possível carregar a comanda.' });
-        return;
-      }
+  const tomarComanda = useCallback(
+    async (id: Id, comanda: ComandaCarregada, aindaVale: AindaVale) => {
       await gravarCarrinho(comanda.linhas);
       if (!aindaVale()) return;
       if (comanda.clienteId !== undefined) setCliente(comanda.clienteId);
@@ -70,6 +70,51 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
     [marcar, setAjustes, setCliente, setRotuloComanda],
   );
 
+  const getComanda = useCallback(
+    async (id: Id, aindaVale: AindaVale) => {
+      const resposta = await ComandaService.buscarComanda(id);
+      if (!aindaVale()) return;
+      const comanda = lerComanda(resposta);
+      if (!comanda) {
+        erro('Não foi possível carregar a comanda.');
+        return;
+      }
+      await tomarComanda(id, comanda, aindaVale);
+    },
+    [tomarComanda],
+  );
+
+  /**
+   * The cart becomes the comanda as the server holds it, once every write
+   * queued before has settled. A read answered while another write was queued
+   * may already be old: it is dropped and made again after that write. When the
+   * comanda can't be read, the PDV leaves it rather than go on writing blind.
+   */
+  const lerDeNovo = useCallback(
+    (id: Id, aindaVale: AindaVale) => {
+      const ler = async () => {
+        if (!aindaVale()) return;
+        setCarregando(true);
+        const resposta = await ComandaService.buscarComanda(id);
+        if (!aindaVale()) return;
+        if (fila.haOutras()) {
+          fila.quandoVazia(ler);
+          return;
+        }
+        setCarregando(false);
+        const comanda = lerComanda(resposta);
+        if (!comanda) {
+          erro('Não foi possível ler a comanda de novo: o PDV saiu dela.');
+          await aoFocar();
+          return;
+        }
+        await tomarComanda(id, comanda, aindaVale);
+      };
+      fila.quandoVazia(ler);
+    },
+    [aoFocar, fila, tomarComanda],
+  );
+
   /** Called once per arrival with a comanda: each call reads the comanda again. */
   const carregarComandaSeNecessario = useCallback(
     async (id: unknown) => {
@@ -80,8 +125,8 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
       setCarregando(true);
       try {
         await getComanda(id, aindaVale);
-      } catch (erro) {
-        console.log('PDV: comanda', erro);
+      } catch (falha) {
+        console.log('PDV: comanda', falha);
       } finally {
         if (aindaVale()) {
           setCarregando(false);
@@ -92,35 +137,54 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
     [getComanda, limparParametro, recente, sairDoModo],
   );
 
+  /** Whether the item is on the comanda (true outside comanda mode, where it has none). */
   const aoAdicionarItem = useCallback(
-    async (item: ItemCarrinho) => {
+    async (item: ItemCarrinho): Promise<boolean> => {
       const pedidoId = atual.current.pedidoId;
-      if (pedidoId === null) return;
-      const aindaVale = recente.comecar();
-      const config = await lerConfig();
-      const resposta = await ComandaService.storeItem(itemDaComanda(item, pedidoId, config.codigo_operador ?? ''));
-      if (!aindaVale()) return;
-      // A failed request carries neither: keep what the screen had.
-      const { acrescimo, desconto } = ajusteDaResposta(resposta);
-      setAjustes({
-        acrescimo: acrescimo ?? atual.current.acrescimo,
-        desconto: desconto ?? atual.current.desconto,
+      if (pedidoId === null) return true;
+      const aindaVale = recente.naVezAtual();
+      let chegou = false;
+      await fila.enfileirar(async () => {
+        const config = await lerConfig();
+        const resposta = await ComandaService.storeItem(itemDaComanda(item, pedidoId, config.codigo_operador ?? ''));
+        const ajuste = ajusteDaResposta(resposta);
+        chegou = ajuste !== undefined;
+        if (!ajuste) {
+          erro(`${item.produto_nome} x${item.quantidade} não chegou à comanda.`);
+          lerDeNovo(pedidoId, aindaVale);
+          return;
+        }
+        if (!aindaVale()) return;
+        setAjustes({
+          acrescimo: ajuste.acrescimo ?? atual.current.acrescimo,
+          desconto: ajuste.desconto ?? atual.current.desconto,
+        });
+        marcar();
       });
-      marcar();
+      return chegou;
     },
-    [atual, marcar, recente, setAjustes],
+    [atual, fila, lerDeNovo, marcar, recente, setAjustes],
   );
 
+  /** The cart as the form left it replaces the comanda's items, after the writes queued before it. */
   const aoFecharCarrinho = useCallback(async () => {
     marcar();
-    const [carrinho, config] = await Promise.all([lerCarrinho(), lerConfig()]);
     const pedidoId = atual.current.pedidoId;
     if (pedidoId === null) return;
-    const resposta = await ComandaService.storeItensClear(
-      itensDaComanda(carrinho, pedidoId, config.codigo_operador ?? ''),
-    );
-    console.log('PDV: itens da comanda', resposta);
-  }, [atual, marcar]);
+    const aindaVale = recente.naVezAtual();
+    const [carrinho, config] = await Promise.all([lerCarrinho(), lerConfig()]);
+    // Read after the mode ended, the cart is no longer the comanda's.
+    if (!aindaVale()) return;
+    await fila.enfileirar(async () => {
+      const resposta = await ComandaService.storeItensClear(
+        itensDaComanda(carrinho, pedidoId, config.codigo_operador ?? ''),
+      );
+      console.log('PDV: itens da comanda', resposta);
+      if (resposta === 'ok') return;
+      erro('Não foi possível atualizar a comanda.');
+      lerDeNovo(pedidoId, aindaVale);
+    });
+  }, [atual, fila, lerDeNovo, marcar, recente]);
 
   return { carregando, carregarComandaSeNecessario, aoFocar, aoAdicionarItem, aoFecharCarrinho };
 }

@@ -7,7 +7,8 @@ export type ItemCarrinho = {
   valor: number;
   sub_total: number;
   produto_id: Id;
-  observacao: string;
+  /** As typed; as the server sent it (null too) when rebuilt from a saved record. */
+  observacao: string | null;
   produto_nome: string;
   imagem: string | null;
   adicionais: Id[];

@@ -2,8 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
+import type { Falha } from '../../../test/fake-server/server';
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { HostAvisos } from '../../core/notices/avisos';
+import * as dialogo from '../../core/platform/dialogo';
 import { PDV } from '../PDV';
 import { NavegacaoComandas } from './testes/NavegacaoComandas';
 
@@ -21,9 +23,54 @@ async function tocarNaComanda(id: number) {
 
 const voltarAoQuadro = () => act(async () => navegacao.navigate('Comandas'));
 
+const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
+
 beforeEach(() => {
+  dialogos.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+async function abrirPdvNaComanda(id: number) {
+  await render(
+    <>
+      <NavegacaoComandas pdv={PDV} navegacao={navegacao} />
+      <HostAvisos />
+    </>,
+  );
+  await tocarNaComanda(id);
+  await screen.findByText('Água Mineral 500ml');
+}
+
+const total = () => screen.getByTestId('total-pdv').props.children;
+const linhas = () => screen.queryByTestId('selo-carrinho')?.props.children ?? 0;
+// Asks the server itself: call it after counting the PDV's reads.
+const itensNoServidor = async (id: number) => {
+  const resposta = await fetch(`${servidor.url}${API}/find-comanda?comanda_id=${id}`, {
+    headers: { Authorization: 'token-demo' },
+  });
+  return ((await resposta.json()) as { itens: { produto_id: number }[] }).itens.map((i) => i.produto_id);
+};
+
+async function adicionarAgua() {
+  await fireEvent.press(screen.getByText('Água Mineral 500ml'));
+  await fireEvent.press(await screen.findByText('Adicionar'));
+}
+
+async function removerPrimeiraLinhaEConcluir() {
+  await fireEvent.press(screen.getByLabelText('Carrinho'));
+  const antes = (await screen.findAllByLabelText('Remover item')).length;
+  await fireEvent.press(screen.getAllByLabelText('Remover item')[0]);
+  await act(async () => dialogos.mock.calls.at(-1)![0].botoes!.find((b) => b.text === 'Remover')!.onPress!());
+  await waitFor(() => expect(screen.queryAllByLabelText('Remover item')).toHaveLength(antes - 1));
+  await fireEvent.press(screen.getByText('Concluir'));
+}
+
+const FALHAS: [string, Falha][] = [
+  ['an error status', { status: 500, json: { message: 'Erro no banco' } }],
+  ['a refusal', { status: 422, json: { message: 'Comanda fechada' } }],
+  ['a body that is not JSON', { status: 200, naoJson: true }],
+  ['a dropped connection', { derrubar: true }],
+];
 
 describe('a comanda opened from the board in the PDV', () => {
   it('is read once per tap, on the first visit and on every later one', async () => {
@@ -48,5 +95,77 @@ describe('a comanda opened from the board in the PDV', () => {
     // A little later nothing more was asked for.
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(buscas()).toEqual(['1', '1', '2']);
+  });
+});
+
+describe('comanda mode against the server', () => {
+  it.each(FALHAS)(
+    'an item the comanda did not take (%s) is told, and the cart is the comanda read again',
+    async (_caso, falha) => {
+      // Comanda #7: one line of 13,50, surcharge 2, discount 1,50.
+      await abrirPdvNaComanda(2);
+      await waitFor(() => expect(total()).toBe('R$\u00a014,00'));
+      await adicionarAgua();
+      await screen.findByText('Adicionado');
+      await waitFor(() => expect(total()).toBe('R$\u00a017,50'));
+      expect(buscas()).toEqual(['2']);
+
+      servidor.falhar(`${API}/store-item`, falha);
+      await adicionarAgua();
+      await screen.findByText('Água Mineral 500ml x1 não chegou à comanda.');
+      await waitFor(() => expect(buscas()).toEqual(['2', '2']));
+      await waitFor(() => expect(total()).toBe('R$\u00a017,50'));
+      expect(linhas()).toBe(2);
+      expect(rotulo()).toBe('#7');
+      await act(() => new Promise((r) => setTimeout(r, 400)));
+      expect(screen.queryByText('Adicionado')).toBeNull();
+      expect(await itensNoServidor(2)).toEqual([5, 3]);
+    },
+  );
+
+  it.each(FALHAS.filter(([caso]) => caso !== 'a body that is not JSON'))(
+    'a cart the comanda did not take (%s) is told, and the cart is the comanda read again',
+    async (_caso, falha) => {
+      // Comanda #12: two lines.
+      await abrirPdvNaComanda(1);
+      await waitFor(() => expect(linhas()).toBe(2));
+      await removerPrimeiraLinhaEConcluir();
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/store-itens-clear`)).toHaveLength(1));
+      await waitFor(() => expect(linhas()).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(buscas()).toEqual(['1']);
+      // The line left came with no note, and goes back with none.
+      const [enviado] = servidor.pedidosEm(`${API}/store-itens-clear`);
+      expect((enviado.corpo as { itens: { observacao: unknown }[] }).itens).toEqual([
+        expect.objectContaining({ produto_id: 6, observacao: null }),
+      ]);
+
+      servidor.falhar(`${API}/store-itens-clear`, falha);
+      await removerPrimeiraLinhaEConcluir();
+      await screen.findByText('Não foi possível atualizar a comanda.');
+      await waitFor(() => expect(buscas()).toEqual(['1', '1']));
+      await waitFor(() => expect(linhas()).toBe(1));
+      expect(rotulo()).toBe('#12');
+      expect(await itensNoServidor(1)).toEqual([6]);
+    },
+  );
+
+  it('leaves the comanda, with an empty cart, when it cannot be read again after a failed write', async () => {
+    await abrirPdvNaComanda(1);
+    await waitFor(() => expect(linhas()).toBe(2));
+    servidor.falhar(`${API}/store-itens-clear`, { status: 500 });
+    servidor.falhar(`${API}/find-comanda`, { derrubar: true });
+    await removerPrimeiraLinhaEConcluir();
+
+    await screen.findByText('Não foi possível ler a comanda de novo: o PDV saiu dela.');
+    await waitFor(() => expect(screen.queryByTestId('rotulo-comanda')).toBeNull());
+    await waitFor(() => expect(total()).toBe('R$\u00a00,00'));
+    expect(linhas()).toBe(0);
+    // What is sold now is not the comanda's.
+    servidor.limparFalhas();
+    await adicionarAgua();
+    await waitFor(() => expect(total()).toBe('R$\u00a03,50'));
+    expect(servidor.pedidosEm(`${API}/store-item`)).toHaveLength(0);
+    expect(servidor.pedidosEm(`${API}/store-itens-clear`)).toHaveLength(1);
   });
 });
