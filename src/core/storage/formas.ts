@@ -32,8 +32,15 @@ export function apenasRegistros(valor: unknown, texto?: string): unknown {
   return registros;
 }
 
-/** The text a list reply came in, when it was kept. */
-export const textoRecebido = (lista: object): string | undefined => textos.get(lista);
+/**
+ * A list as the cache takes it: its records, and the text to store, the reply's
+ * own when it was kept (encoding 50,000 records again costs the JS thread ~170 ms
+ * under Hermes), so the records are what the text reads back as.
+ */
+export function paraGuardar<T extends object>(lista: unknown[]): { registros: T[]; texto: string } {
+  const registros = comoRegistros<T>(lista);
+  return { registros, texto: textos.get(lista) ?? JSON.stringify(registros) };
+}
 
 /** Whether a record has an id to be chosen by: a finite number or a text that is not empty. */
 export function temIdProprio(registro: { id?: unknown }): boolean {

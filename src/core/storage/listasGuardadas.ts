@@ -1,13 +1,12 @@
 import { gravarTexto, lerTexto } from './armazemListas';
 import { appStorage } from './appStorage';
-import { comoRegistros, temIdProprio, textoRecebido } from './formas';
+import { comoRegistros, paraGuardar, temIdProprio } from './formas';
 import { listasEmMemoria as memoria } from './memoriaListas';
 
 // The caches of server replies, one rule per kind:
 // - lists (products, clients, accounts...) are cached only when the reply is a
 //   list, in the list store (no size limit on read): the reply's own text when
-//   the request helper kept it (encoding 50,000 records again would cost the JS
-//   thread ~170 ms), read back as its record entries;
+//   the request helper kept it, read back as its record entries;
 // - whole replies (the NF-e's naturezas and carriers) are stored as they come
 //   when they carry a value, through appStorage.
 // Each list is kept decoded in memory, replaced at each write, so a filter works
@@ -47,9 +46,8 @@ function emOrdem<T>(chave: string, passo: () => Promise<T>): Promise<T> {
  */
 export async function guardarLista<T extends object>(chave: ChaveLista, resposta: unknown): Promise<T[] | null> {
   if (!Array.isArray(resposta)) return null;
-  const registros = comoRegistros<T>(resposta);
+  const { registros, texto } = paraGuardar<T>(resposta);
   memoria.set(chave, registros);
-  const texto = textoRecebido(resposta) ?? JSON.stringify(registros);
   try {
     await emOrdem(chave, () => gravarTexto(chave, texto));
   } catch (erro) {
