@@ -33,9 +33,9 @@ export function apenasRegistros(valor: unknown, texto?: string): unknown {
 }
 
 /**
- * A list as the cache takes it: its records, and the text to store, the reply's
- * own when it was kept (encoding 50,000 records again costs the JS thread ~170 ms
- * under Hermes), so the records are what the text reads back as.
+ * A list as the cache takes it: its records for memory, and the text to store:
+ * the reply's own when it was kept (encoding 50,000 records again costs the JS
+ * thread ~170 ms under Hermes), which reads back as those same records.
  */
 export function paraGuardar<T extends object>(lista: unknown[]): { registros: T[]; texto: string } {
   const registros = comoRegistros<T>(lista);
