@@ -1,7 +1,10 @@
-// `npm run bench`: times each on-device filter of the app over generated lists
-// of 5,000 and 50,000 records shaped as the server sends them, under Node and
-// under Hermes (the phone's engine), and checks every result against a plain
-// filter written apart from the app's.
+// `npm run bench`: times each on-device filter of the app, and each list's
+// refresh (decode the reply, store it), over generated lists of 5,000 and 50,000
+// records shaped as the server sends them, under Node and under the Hermes CLI,
+// and checks every filter's result against a plain filter written apart from
+// the app's. The CLI (hermes-engine-cli 0.12, bytecode 89) is an older Hermes
+// than the app's (Hermes V1, bytecode 98, which that CLI can't run): its times
+// are indicative of the phone's, not the phone's.
 import './bench/navegador';
 
 import { execFileSync } from 'node:child_process';
@@ -13,6 +16,7 @@ import { buildSync } from 'esbuild';
 
 import { guardarLista, lerListaGuardada, type ChaveLista } from '../src/core/storage/listasGuardadas';
 import { listasEmMemoria } from '../src/core/storage/memoriaListas';
+import { decodificarResposta, LISTAS, type MedidaAtualizacao } from './bench/atualizacao';
 import { ENTRADAS, type Entrada } from './bench/entradas';
 import type { Medida } from './bench/medir';
 import { JANELA_HERMES_MS, RODADAS_HERMES, TAMANHOS } from './bench/parametros';
@@ -26,6 +30,10 @@ const METAS: Record<string, Record<(typeof TAMANHOS)[number], number>> = {
   formulario: { 5000: 100, 50000: 1000 },
 };
 const metaDe = (entrada: { nome: string }) => (entrada.nome.startsWith('PDV') ? METAS.busca : METAS.formulario);
+// A refresh may cost at most the reply's decoding, which it can't avoid, and half
+// of it more: keeping the records and the text as it came adds a tenth or so,
+// while encoding the list again to store it doubles the whole.
+const FOLGA_ATUALIZACAO = 0.5;
 // Ten times the records may cost at most this many times the time: linear
 // work with room for a noisy machine, while a quadratic filter (100×) fails.
 const RAZAO = TAMANHOS[1] / TAMANHOS[0];
@@ -65,6 +73,28 @@ async function medirNoNode(entrada: Entrada, quantidade: number): Promise<Medida
   };
 }
 
+/** Node: a list's refresh the app's way (the stored text through the browser's store), after two warm-ups. */
+async function atualizarNoNode(entrada: Entrada, quantidade: number): Promise<MedidaAtualizacao> {
+  const texto = JSON.stringify(entrada.gerar(quantidade));
+  const chave = entrada.chave as ChaveLista;
+  const decodificar: number[] = [];
+  const atualizar: number[] = [];
+  for (let i = 0; i < 11; i++) {
+    let inicio = agora();
+    JSON.parse(texto);
+    decodificar.push(agora() - inicio);
+    inicio = agora();
+    await guardarLista(chave, decodificarResposta(texto));
+    atualizar.push(agora() - inicio);
+  }
+  return {
+    chave,
+    quantidade,
+    decodificar: medianaDe(decodificar.slice(2)),
+    atualizar: medianaDe(atualizar.slice(2)),
+  };
+}
+
 function medianaDe(tempos: number[]): number {
   const ordem = [...tempos].sort((a, b) => a - b);
   return ordem[(ordem.length - 1) >> 1];
@@ -72,8 +102,10 @@ function medianaDe(tempos: number[]): number {
 
 const HERMES = join('node_modules', 'hermes-engine-cli', 'linux64-bin');
 
-/** Hermes: the same filters and records, in a bundle compiled as the app's is (hermesc -O). */
-function medirNoHermes(): Medida[] {
+type NoHermes = { filtros: Medida[]; atualizacoes: MedidaAtualizacao[] };
+
+/** Hermes: the same filters, refreshes and records, in a bundle compiled as the app's is (hermesc -O). */
+function medirNoHermes(): NoHermes {
   const pasta = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
   try {
     const fonte = join(pasta, 'bench.js');
@@ -82,7 +114,7 @@ function medirNoHermes(): Medida[] {
       entryPoints: [join('scripts', 'bench', 'hermes.ts')],
       bundle: true,
       format: 'iife',
-      // Hermes 0.12 runs no async functions; the filters have none.
+      // The CLI's Hermes 0.12 runs no async functions; the filters and the refresh's JS-thread part have none.
       target: 'es2015',
       supported: { bigint: true },
       outfile: fonte,
@@ -94,10 +126,14 @@ function medirNoHermes(): Medida[] {
       env: { ...process.env, TZ: 'America/Sao_Paulo' },
       maxBuffer: 1 << 20,
     });
-    return saida
+    const linhas = saida
       .trim()
       .split('\n')
-      .map((linha) => JSON.parse(linha) as Medida);
+      .map((linha) => JSON.parse(linha) as { filtro?: Medida; atualizacao?: MedidaAtualizacao });
+    return {
+      filtros: linhas.flatMap((linha) => linha.filtro ?? []),
+      atualizacoes: linhas.flatMap((linha) => linha.atualizacao ?? []),
+    };
   } finally {
     rmSync(pasta, { recursive: true, force: true });
   }
@@ -116,6 +152,28 @@ function tabela(motor: string, medidas: Medida[]) {
       `${m.nome.padEnd(26)}${String(m.quantidade).padStart(9)}${String(Math.round(m.bytesPorRegistro)).padStart(8)} ${ms(m.filtro)} ${ms(m.leitura)}  ${m.registros} registro(s), ${conferido}`,
     );
   }
+}
+
+const metaAtualizacao = (m: MedidaAtualizacao) => m.decodificar * (1 + FOLGA_ATUALIZACAO) + 1;
+
+function tabelaAtualizacoes(medidas: MedidaAtualizacao[]) {
+  console.log(
+    `${'atualização'.padEnd(26)}${'registros'.padStart(9)}${'decodif.'.padStart(10)}${'total'.padStart(10)}${'meta'.padStart(10)}`,
+  );
+  for (const m of medidas) {
+    console.log(
+      `${m.chave.padEnd(26)}${String(m.quantidade).padStart(9)} ${ms(m.decodificar)} ${ms(m.atualizar)} ${ms(metaAtualizacao(m))}`,
+    );
+  }
+}
+
+function conferirAtualizacoes(motor: string, medidas: MedidaAtualizacao[]): string[] {
+  return medidas
+    .filter((m) => m.atualizar >= metaAtualizacao(m))
+    .map(
+      (m) =>
+        `${motor}, atualização de ${m.chave} (${m.quantidade}): ${m.atualizar.toFixed(2)} ms ≥ ${metaAtualizacao(m).toFixed(2)} ms`,
+    );
 }
 
 function conferir(motor: string, medidas: Medida[]): string[] {
@@ -142,21 +200,28 @@ function conferir(motor: string, medidas: Medida[]): string[] {
 
 async function main() {
   const noNode: Medida[] = [];
+  const atualizacoesNoNode: MedidaAtualizacao[] = [];
   for (const quantidade of TAMANHOS) {
     for (const entrada of ENTRADAS) noNode.push(await medirNoNode(entrada, quantidade));
+    for (const lista of LISTAS) atualizacoesNoNode.push(await atualizarNoNode(lista, quantidade));
   }
   tabela(`Node ${process.version}`, noNode);
-  const falhas = conferir('Node', noNode);
+  tabelaAtualizacoes(atualizacoesNoNode);
+  const falhas = [...conferir('Node', noNode), ...conferirAtualizacoes('Node', atualizacoesNoNode)];
 
-  let noHermes: Medida[] = [];
+  let noHermes: NoHermes | undefined;
   try {
     noHermes = medirNoHermes();
   } catch (erro) {
     falhas.push(`Hermes não rodou: ${erro instanceof Error ? erro.message : String(erro)}`);
   }
-  if (noHermes.length > 0) {
-    tabela('Hermes 0.12 (hermes-engine-cli; o do aparelho, mais novo, tende a ser mais rápido)', noHermes);
-    falhas.push(...conferir('Hermes', noHermes));
+  if (noHermes) {
+    tabela(
+      'Hermes 0.12 (hermes-engine-cli, bytecode 89): mais antigo que o Hermes V1 do app (bytecode 98, que esta CLI não roda); números indicativos',
+      noHermes.filtros,
+    );
+    tabelaAtualizacoes(noHermes.atualizacoes);
+    falhas.push(...conferir('Hermes', noHermes.filtros), ...conferirAtualizacoes('Hermes', noHermes.atualizacoes));
   }
 
   console.log(`
@@ -166,8 +231,13 @@ rodadas, cada uma repetindo a chamada por ${JANELA_HERMES_MS} ms, pois seu reló
   primeira leitura vem da memória já decodificada, e o filtro sobre ela.
 - leitura: decodificar o texto guardado, feito uma vez por abertura do app (antes, a cada tecla).
 - B/reg.: bytes de JSON por registro, como o servidor manda.
+- atualização: uma lista recarregada do servidor, o caminho todo na thread do JS: decodificar a resposta
+  (decodif.) e guardá-la (total: a lista em memória e o texto da resposta, como veio, para o armazenamento,
+  que no aparelho grava fora da thread do JS; no Node, o armazenamento do navegador). No Hermes a gravação
+  em si não entra: esta CLI não tem armazenamento.
 Metas: busca do PDV < ${METAS.busca[5000]} ms a ${TAMANHOS[0]} (um quadro) e < ${METAS.busca[50000]} ms a ${TAMANHOS[1]}; filtros de formulário < ${METAS.formulario[5000]} ms a ${TAMANHOS[0]} e < ${METAS.formulario[50000]} ms a ${TAMANHOS[1]};
-${TAMANHOS[1]} registros custam no máximo ${RAZAO * FOLGA}× o de ${TAMANHOS[0]} (${RAZAO}× de dados, folga de ${FOLGA}×); todo resultado igual à referência.`);
+${TAMANHOS[1]} registros custam no máximo ${RAZAO * FOLGA}× o de ${TAMANHOS[0]} (${RAZAO}× de dados, folga de ${FOLGA}×); todo resultado igual à referência;
+atualização < decodificar a resposta + ${FOLGA_ATUALIZACAO * 100}% + 1 ms (codificar a lista de novo para guardá-la custaria outra decodificação).`);
   if (falhas.length === 0) {
     console.log('Todas as metas atingidas.');
     return;

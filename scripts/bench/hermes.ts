@@ -1,5 +1,7 @@
-// The bundle run by Hermes, the phone's engine: each filter over lists already
-// decoded in memory, and the decoding of the stored text, one JSON line each.
+// The bundle run by the Hermes CLI (an older Hermes than the phone's, so its
+// times are indicative): each filter over lists already decoded in memory, the
+// decoding of the stored text, and each list's refresh, one JSON line each.
+import { atualizar, LISTAS, type MedidaAtualizacao } from './atualizacao';
 import { ENTRADAS } from './entradas';
 import { mediana, type Medida } from './medir';
 import { JANELA_HERMES_MS, RODADAS_HERMES, TAMANHOS } from './parametros';
@@ -29,7 +31,17 @@ for (const quantidade of TAMANHOS) {
       registros: resultado.length,
       iguais: JSON.stringify(resultado) === JSON.stringify(entrada.referencia(lista)),
     };
-    print(JSON.stringify(medida));
+    print(JSON.stringify({ filtro: medida }));
+  }
+  for (const lista of LISTAS) {
+    const texto = JSON.stringify(gerar(lista.gerar, quantidade));
+    const medida: MedidaAtualizacao = {
+      chave: lista.chave,
+      quantidade,
+      decodificar: mediana(() => JSON.parse(texto), agora, 3, JANELA_HERMES_MS),
+      atualizar: mediana(() => atualizar(texto), agora, 3, JANELA_HERMES_MS),
+    };
+    print(JSON.stringify({ atualizacao: medida }));
   }
   gerados.clear();
 }

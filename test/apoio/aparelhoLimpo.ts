@@ -1,17 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 // Every test starts on a device whose list store is empty and reads as it
-// should: no files (the file system's own jest stand-in, the one jest-expo
-// serves) and no list kept from an earlier test.
+// should: no files (expo-file-system stood in as on Android) and no list kept
+// from an earlier test.
 import './listasLimpas';
 
 import { File } from 'expo-file-system';
 
-const sistemaDeArquivos = require('../../node_modules/expo-file-system/mocks/FileSystem');
+import { aparelho } from '../../src/core/platform/testes/arquivosAndroid';
+
+jest.mock('expo-file-system', () => require('../../src/core/platform/testes/arquivosAndroid'));
+jest.mock('expo-file-system/legacy', () => require('../../src/core/platform/testes/arquivosAndroid'));
 
 beforeEach(() => {
-  sistemaDeArquivos.__resetMockFileSystem();
-  for (const operacao of ['text', 'write'] as const) {
-    const atual = File.prototype[operacao];
-    if (jest.isMockFunction(atual)) atual.mockRestore();
-  }
+  aparelho.reiniciar();
+  const ler = File.prototype.text;
+  if (jest.isMockFunction(ler)) ler.mockRestore();
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { File } from 'expo-file-system';
+
+import { aparelho } from '../../src/core/platform/testes/arquivosAndroid';
 
 /**
  * Makes the device refuse writes under one key, as a full device does, until
@@ -13,14 +14,10 @@ export function recusarGravacao(chave: string): () => void {
   gravar.mockImplementation((k, valor) =>
     k === chave ? Promise.reject(new Error('QuotaExceededError')) : original!(k, valor),
   );
-  const nome = `${chave.replace(/^@/, '')}.json`;
-  const escrever = File.prototype.write;
-  const arquivo = jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, ...args) {
-    if (this.name.startsWith(nome)) throw new Error('java.io.IOException: No space left on device');
-    return escrever.apply(this, args);
-  });
+  const nome = `/${chave.replace(/^@/, '')}.json`;
+  aparelho.encherDisco((uri) => uri.includes(nome));
   return () => {
     gravar.mockImplementation(original);
-    arquivo.mockRestore();
+    aparelho.encherDisco();
   };
 }

@@ -11,7 +11,7 @@ export async function lerLista(caminho: string, prefixo: string, textoErro: stri
 // The one read that raises: the forms catch it and keep an empty city list.
 export async function lerCidades(prefixo: string): Promise<unknown> {
   const resultado = await requisitar({ caminho: '/api/app-garcom/cidades2' });
-  if (foiLida(resultado)) return apenasRegistros(resultado.dados);
+  if (foiLida(resultado)) return apenasRegistros(resultado.dados, resultado.texto);
   const erro =
     resultado.tipo === 'falha'
       ? resultado.erro

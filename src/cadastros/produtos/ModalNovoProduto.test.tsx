@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
+import * as ImagePicker from 'expo-image-picker';
+
+import { escolherImagem } from '../../core/platform/escolherImagem';
 import { appStorage } from '../../core/storage/appStorage';
 import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
@@ -12,9 +14,10 @@ jest.mock('./ProdutoService', () => ({
   ProdutoService: { store: jest.fn(), update: jest.fn(), uploadImage: jest.fn() },
 }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+// The picker's answer is the test's; the rest of the layer is the app's, over expo-image-picker's stand-in.
 jest.mock('../../core/platform/escolherImagem', () => ({
+  ...jest.requireActual('../../core/platform/escolherImagem'),
   escolherImagem: jest.fn(),
-  pedirPermissaoGaleria: jest.fn(async () => true),
 }));
 const mockCamera = { permissao: { granted: true }, pedir: jest.fn() };
 jest.mock('../../core/platform/LeitorCamera', () => ({
@@ -58,7 +61,6 @@ beforeEach(async () => {
 
 async function abrir(produto: ProdutoCadastro | null = null) {
   await render(<ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} />);
-  await waitFor(() => expect(pedirPermissaoGaleria).toHaveBeenCalled());
 }
 
 const digitar = (placeholder: string, texto: string) =>
@@ -264,16 +266,14 @@ describe('ModalNovoProduto edit', () => {
 });
 
 describe('ModalNovoProduto permissions and scanner', () => {
-  it('tells at opening when the gallery is refused, and the picker still opens', async () => {
-    jest.mocked(pedirPermissaoGaleria).mockResolvedValueOnce(false);
+  it('asks for no permission to pick an image: the system photo picker needs none', async () => {
     escolher.mockResolvedValueOnce({ tipo: 'escolhida', uri: 'file:///foto.jpg' });
     await abrir();
-    await waitFor(() =>
-      expect(dialogo).toHaveBeenCalledWith({ titulo: 'Permissão para acessar a galeria é necessária!' }),
-    );
     await escolherFoto();
+    await act(async () => {});
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
     expect(escolher).toHaveBeenCalledTimes(1);
-    expect(dialogo).toHaveBeenCalledTimes(1);
+    expect(dialogo).not.toHaveBeenCalled();
     expect(screen.queryByText('Nenhuma imagem selecionada')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { Seletor } from '../../core/inputs/Seletor';
 
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { escolherImagem, pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
+import { escolherImagem } from '../../core/platform/escolherImagem';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CabecalhoModal } from './CabecalhoModal';
@@ -33,9 +33,6 @@ type Props = {
 };
 
 const VERMELHO = '#DC2626';
-const PERMISSAO_GALERIA = 'Permissão para acessar a galeria é necessária!';
-
-const avisarGaleria = () => mostrarDialogo({ titulo: PERMISSAO_GALERIA });
 const alertarErro = (texto: string) => mostrarDialogo({ titulo: 'Erro', texto });
 
 // Creates or edits one product; the product handed in decides the mode.
@@ -59,9 +56,10 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
       mostrarDialogo({ titulo: 'Permissão negada', texto: 'Permita o acesso à câmera para ler o código de barras.' }),
   );
 
+  // No gallery permission is asked: the system photo picker needs none, and asking
+  // for it would prompt for storage on Android 12 and lower.
   useEffect(() => {
     lerLista<CategoriaProduto>('@categorias').then(setCategorias);
-    pedirPermissaoGaleria().then((concedida) => concedida || avisarGaleria());
   }, []);
 
   const pickImage = async () => {

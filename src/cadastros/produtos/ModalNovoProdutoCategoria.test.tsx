@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pedirPermissaoGaleria } from '../../core/platform/escolherImagem';
 import { ModalNovoProduto } from './ModalNovoProduto';
 import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 
@@ -9,10 +8,7 @@ import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
 jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 jest.mock('./ProdutoService', () => ({ ProdutoService: {} }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
-jest.mock('../../core/platform/escolherImagem', () => ({
-  escolherImagem: jest.fn(),
-  pedirPermissaoGaleria: jest.fn(async () => true),
-}));
+jest.mock('../../core/platform/escolherImagem', () => ({ escolherImagem: jest.fn() }));
 jest.mock('../../core/platform/LeitorCamera', () => ({
   ...jest.requireActual('../../core/platform/LeitorCamera'),
   usePermissaoCamera: () => [{ granted: true }, jest.fn()],
@@ -26,7 +22,6 @@ describe('the category picker', () => {
   ])('searching %j over odd cached categories narrows without throwing', async (busca, esperado) => {
     await guardarNoAparelho('@categorias', [null, { id: 1, nome: 'Bebidas' }, { id: 3, nome: 12 }, { id: 4 }, 5]);
     await render(<ModalNovoProduto handleClose={jest.fn()} produto={null} onModalClose={jest.fn()} />);
-    await waitFor(() => expect(pedirPermissaoGaleria).toHaveBeenCalled());
     await screen.findByTestId('opcao-4');
     await fireEvent.changeText(screen.getByTestId('lista-busca'), busca);
     expect(screen.queryAllByTestId(/^opcao-/).map((o) => o.props.testID)).toEqual(esperado);

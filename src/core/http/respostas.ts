@@ -41,7 +41,7 @@ export async function decodificada(
     return 'falha' in opcoes ? opcoes.falha : '';
   }
   if (!resultado.ok) console.log(prefixo, opcoes.erro ?? 'status', resultado.status, resultado.dados);
-  return opcoes.lista ? apenasRegistros(resultado.dados) : resultado.dados;
+  return opcoes.lista ? apenasRegistros(resultado.dados, resultado.texto) : resultado.dados;
 }
 
 /** `sucesso` ("ok") for any 2xx, its body unread; else the decoded reply; "" on a failure. */
@@ -68,7 +68,7 @@ export function erroDe(resultado: Resultado): Error {
 /** Any readable reply, decoded (a list keeps only its records); raises when nothing readable came back. */
 export async function lerOuLancar(requisicao: Requisicao, prefixo: string): Promise<unknown> {
   const resultado = await requisitar(requisicao);
-  if (foiLida(resultado)) return apenasRegistros(resultado.dados);
+  if (foiLida(resultado)) return apenasRegistros(resultado.dados, resultado.texto);
   const erro = erroDe(resultado);
   console.log(prefixo, erro.message);
   throw erro;

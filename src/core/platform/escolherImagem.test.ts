@@ -1,12 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { escolherImagem, pedirPermissaoGaleria } from './escolherImagem';
+import { escolherImagem } from './escolherImagem';
 
 // What expo-image-picker's Android module rejects with (a CodedException).
 const falhaNativa = (codigo: string) => Object.assign(new Error(`${codigo}: falha`), { code: codigo });
 
 const escolha = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const pedido = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -37,19 +36,4 @@ describe('escolherImagem', () => {
       expect(log).toHaveBeenCalledWith('Erro ao escolher imagem:', expect.any(Error));
     },
   );
-});
-
-describe('pedirPermissaoGaleria', () => {
-  it.each([
-    ['granted', () => pedido.mockResolvedValueOnce({ granted: true } as never), true],
-    ['refused', () => pedido.mockResolvedValueOnce({ granted: false } as never), false],
-    [
-      'a request that rejects, as refused',
-      () => pedido.mockRejectedValueOnce(falhaNativa('ERR_MISSING_ACTIVITY')),
-      false,
-    ],
-  ])('answers %s', async (_caso, preparar, concedida) => {
-    preparar();
-    await expect(pedirPermissaoGaleria()).resolves.toBe(concedida);
-  });
 });

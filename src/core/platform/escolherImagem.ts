@@ -2,18 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 export type EscolhaImagem = { tipo: 'escolhida'; uri: string } | { tipo: 'cancelada' } | { tipo: 'falhou' };
 
-/** Asks for the gallery permission; true when granted. A request that fails counts as refused. */
-export async function pedirPermissaoGaleria(): Promise<boolean> {
-  try {
-    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
-  } catch (erro) {
-    console.log('Erro ao pedir acesso à galeria:', erro);
-    return false;
-  }
-}
-
 /**
- * One image from the gallery at full quality, uncropped. The picker rejects
+ * One image from the gallery at full quality, uncropped, through the system
+ * photo picker, which needs no permission. The picker rejects
  * when it cannot open or read the file: that is told apart from a cancel.
  */
 export async function escolherImagem(): Promise<EscolhaImagem> {

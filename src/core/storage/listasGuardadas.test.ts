@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { File, Paths } from 'expo-file-system';
 
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
+import { usarServidorNaTela } from '../../../test/apoio/telaComServidor';
+import { ClienteService } from '../../cadastros/clientes/ClienteService';
+import { recarregarProdutos } from '../../cadastros/produtos/catalogo';
+import { aparelho } from '../platform/testes/arquivosAndroid';
 import { appStorage } from './appStorage';
 import { gravarTexto } from './armazemListas';
 import { guardarLista, guardarResposta, lerLista, lerListaGuardada, lerOpcoesDaLista } from './listasGuardadas';
@@ -97,6 +101,67 @@ describe('guardarLista', () => {
     await expect(lerListaGuardada('@produtos')).resolves.toEqual([{ id: 2, nome: 'Novo' }]);
     reiniciar();
     await expect(lerListaGuardada('@produtos')).resolves.toEqual([{ id: 1, nome: 'Antigo' }]);
+  });
+});
+
+describe('a replace killed on Android, whose move deletes the old list before renaming the new one', () => {
+  const antigos = [{ id: 1, nome: 'Antigo' }];
+  const novos = [{ id: 2, nome: 'Novo' }];
+
+  it('leaves the new list whole beside its place: the next start reads it and moves it there', async () => {
+    await guardarLista('@produtos', antigos);
+    aparelho.encerrarNaTroca();
+    await guardarLista('@produtos', novos);
+    expect(aparelho.texto('listas/produtos.json')).toBeUndefined();
+    reiniciar();
+    await expect(lerListaGuardada('@produtos')).resolves.toEqual(novos);
+    expect(aparelho.texto('listas/produtos.json')).toBe(JSON.stringify(novos));
+    expect(aparelho.texto('listas/produtos.json.tmp')).toBeUndefined();
+  });
+
+  it.each([
+    ['with no list before it, is a failed read', undefined, null],
+    ['over a list, leaves that list', JSON.stringify(antigos), antigos],
+  ])('killed while writing the temp file, %s', async (_caso, lista, lida) => {
+    if (lista) aparelho.gravar('listas/produtos.json', lista);
+    aparelho.gravar('listas/produtos.json.tmp', '[{"id":2,"nome":"No');
+    await expect(lerListaGuardada('@produtos')).resolves.toEqual(lida);
+    await expect(lerLista('@produtos')).resolves.toEqual(lida ?? []);
+  });
+
+  it('a write at the start waits for the read that mends the store, and is the list left', async () => {
+    aparelho.gravar('listas/produtos.json.tmp', JSON.stringify(antigos));
+    const soltar = aparelho.reterLeitura();
+    const leitura = lerListaGuardada('@produtos');
+    const escrita = guardarLista('@produtos', novos);
+    await new Promise((pronto) => setImmediate(pronto));
+    soltar();
+    await expect(leitura).resolves.toEqual(novos);
+    await escrita;
+    expect(console.log).not.toHaveBeenCalled();
+    reiniciar();
+    await expect(lerListaGuardada('@produtos')).resolves.toEqual(novos);
+  });
+});
+
+describe("a list reply is stored as the server's own text, and read back as its records", () => {
+  const servidor = usarServidorNaTela();
+  const resposta = [null, { id: 1, nome: 'Açaí', valor: 12.5 }, 7, 'x', { id: 2, nome: 'Café' }];
+
+  it.each([
+    ['produtos', '/api/app-garcom/produtos', () => recarregarProdutos(() => true)],
+    [
+      'clientes',
+      '/api/app-garcom/clientes',
+      async () => guardarLista('@clientes', await ClienteService.buscarClientes()),
+    ],
+    ['cidades', '/api/app-garcom/cidades2', async () => guardarLista('@cidades', await ClienteService.buscarCidades())],
+  ])('%s', async (nome, caminho, carregar) => {
+    servidor.falhar(caminho, { status: 200, json: resposta });
+    await expect(carregar()).resolves.toEqual([resposta[1], resposta[4]]);
+    expect(aparelho.texto(`listas/${nome}.json`)).toBe(JSON.stringify(resposta));
+    reiniciar();
+    await expect(lerListaGuardada(`@${nome}` as '@produtos')).resolves.toEqual([resposta[1], resposta[4]]);
   });
 });
 

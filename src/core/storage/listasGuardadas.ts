@@ -1,18 +1,21 @@
 import { gravarTexto, lerTexto } from './armazemListas';
 import { appStorage } from './appStorage';
-import { comoRegistros, temIdProprio } from './formas';
+import { comoRegistros, paraGuardar, temIdProprio } from './formas';
 import { listasEmMemoria as memoria } from './memoriaListas';
 
 // The caches of server replies, one rule per kind:
 // - lists (products, clients, accounts...) are cached only when the reply is a
-//   list, as its record entries, in the list store (no size limit on read);
+//   list, in the list store (no size limit on read): the reply's own text when
+//   the request helper kept it, read back as its record entries;
 // - whole replies (the NF-e's naturezas and carriers) are stored as they come
 //   when they carry a value, through appStorage.
 // Each list is kept decoded in memory, replaced at each write, so a filter works
 // on an array at hand; a list the store refused is still the one served, until
 // the next write of its key.
 
-const gravacoes = new Map<string, Promise<unknown>>();
+const filas = new Map<string, Promise<unknown>>();
+// A step that failed tells its own caller; the next one runs all the same.
+const semFalha = () => undefined;
 
 /** The keys of the cached lists. */
 export type ChaveLista =
@@ -28,11 +31,12 @@ export type ChaveLista =
   | '@categorias-conta-receber'
   | '@categorias-conta-pagar';
 
-// Writes of one key run in turn: the later list is the one left stored.
-function emOrdem(chave: string, gravar: () => Promise<void>): Promise<void> {
-  const proxima = (gravacoes.get(chave) ?? Promise.resolve()).then(gravar);
-  gravacoes.set(chave, proxima);
-  return proxima;
+// The store's reads and writes of one key run in turn: the later list is the
+// one left stored, and a read that mends a broken replace is not raced by a write.
+function emOrdem<T>(chave: string, passo: () => Promise<T>): Promise<T> {
+  const proximo = (filas.get(chave) ?? Promise.resolve()).then(passo);
+  filas.set(chave, proximo.catch(semFalha));
+  return proximo;
 }
 
 /**
@@ -42,15 +46,13 @@ function emOrdem(chave: string, gravar: () => Promise<void>): Promise<void> {
  */
 export async function guardarLista<T extends object>(chave: ChaveLista, resposta: unknown): Promise<T[] | null> {
   if (!Array.isArray(resposta)) return null;
-  const registros = comoRegistros<T>(resposta);
+  const { registros, texto } = paraGuardar<T>(resposta);
   memoria.set(chave, registros);
-  await emOrdem(chave, async () => {
-    try {
-      await gravarTexto(chave, JSON.stringify(registros));
-    } catch (erro) {
-      console.log('Erro ao salvar ', erro);
-    }
-  });
+  try {
+    await emOrdem(chave, () => gravarTexto(chave, texto));
+  } catch (erro) {
+    console.log('Erro ao salvar ', erro);
+  }
   return registros;
 }
 
@@ -62,7 +64,7 @@ export async function lerListaGuardada<T extends object>(chave: ChaveLista): Pro
   const emMemoria = memoria.get(chave);
   if (emMemoria) return emMemoria as T[];
   try {
-    const texto = await lerTexto(chave);
+    const texto = await emOrdem(chave, () => lerTexto(chave));
     const registros = texto === null ? [] : comoRegistros<object>(JSON.parse(texto));
     // A write that landed while the store was read is the newer list.
     if (!memoria.has(chave)) memoria.set(chave, registros);

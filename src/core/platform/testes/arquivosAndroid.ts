@@ -1,12 +1,31 @@
-// expo-file-system's File and expo-sharing on Android, as their sources behave.
-// The download hands the address to java.net.URI.create (which refuses blanks,
-// "|" and other characters outside RFC 2396, and bad "%" escapes) and to OkHttp
-// (absolute http(s) only), fails on a status outside 2xx and otherwise writes
-// the body whatever it is. The share sheet refuses a share while one is open
-// and ends its call only when the sheet closes.
+// expo-file-system (its File, Directory and the legacy string write) and
+// expo-sharing on Android, as their sources behave.
+// - A move onto an existing file with `overwrite` deletes that file first and
+//   renames the source after (CopyMoveStrategy.LocalFile): the process can be
+//   killed between the two (`aparelho.encerrarNaTroca`).
+// - writeAsStringAsync opens a FileOutputStream: it truncates, needs the folder,
+//   and fails as the disk does when it is full (`aparelho.encherDisco`).
+// - The download hands the address to java.net.URI.create (which refuses blanks,
+//   "|" and other characters outside RFC 2396, and bad "%" escapes) and to OkHttp
+//   (absolute http(s) only), fails on a status outside 2xx and otherwise writes
+//   the body whatever it is.
+// - The share sheet refuses a share while one is open and ends its call only
+//   when the sheet closes.
 
 const PASTA = 'file:///data/user/0/br.com.jurt.pdv/files/';
 const disco = new Map<string, Uint8Array>();
+const pastas = new Set<string>();
+let encerrarNaTroca = false;
+let cheio: ((uri: string) => boolean) | undefined;
+let leituraRetida: Promise<void> | undefined;
+
+type Lugar = { uri: string } | string;
+const juntar = (partes: Lugar[]) =>
+  partes
+    .map((parte) => (typeof parte === 'string' ? parte : parte.uri))
+    .reduce((base, nome) => (base.endsWith('/') ? `${base}${nome}` : `${base}/${nome}`));
+const pastaDe = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
+const pastaExiste = (uri: string) => uri === PASTA || pastas.has(uri);
 
 const FORA_DO_URI = /[^A-Za-z0-9\-_.!~*'();/?:@&=+$,#%\u00A1-\uFFFF]|%(?![0-9A-Fa-f]{2})/;
 
@@ -24,14 +43,62 @@ export enum FileMode {
 
 export const Paths = { document: { uri: PASTA } };
 
-export class File {
+export class Directory {
   readonly uri: string;
-  constructor(pasta: { uri: string } | string, nome?: string) {
-    this.uri = typeof pasta === 'string' ? pasta : `${pasta.uri}${nome}`;
+  constructor(...partes: Lugar[]) {
+    this.uri = juntar(partes).replace(/\/?$/, '/');
+  }
+
+  get exists() {
+    return pastaExiste(this.uri);
+  }
+
+  create(opcoes?: { intermediates?: boolean; idempotent?: boolean }) {
+    if (pastaExiste(this.uri) && !opcoes?.idempotent) throw new Error('Directory already exists');
+    if (!pastaExiste(pastaDe(this.uri.slice(0, -1))) && !opcoes?.intermediates)
+      throw new Error('Directory could not be created');
+    pastas.add(this.uri);
+  }
+}
+
+export class File {
+  uri: string;
+  constructor(...partes: Lugar[]) {
+    this.uri = juntar(partes);
+  }
+
+  get name() {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
   }
 
   get exists() {
     return disco.has(this.uri);
+  }
+
+  async text() {
+    const bytes = disco.get(this.uri);
+    if (!bytes) throw new Error(`java.io.FileNotFoundException: ${this.uri}: open failed: ENOENT`);
+    const retida = leituraRetida;
+    leituraRetida = undefined;
+    await retida;
+    return Buffer.from(bytes).toString('utf8');
+  }
+
+  async move(destino: File, opcoes?: { overwrite?: boolean }) {
+    const bytes = disco.get(this.uri);
+    if (!bytes) throw new Error('Unable to move file or directory: source does not exist');
+    if (!pastaExiste(pastaDe(destino.uri))) throw new Error('The destination path does not exist');
+    if (disco.has(destino.uri)) {
+      if (!opcoes?.overwrite) throw new Error('Destination already exists');
+      disco.delete(destino.uri);
+    }
+    if (encerrarNaTroca) {
+      encerrarNaTroca = false;
+      throw new Error('O app foi encerrado entre apagar e renomear');
+    }
+    disco.delete(this.uri);
+    disco.set(destino.uri, bytes);
+    this.uri = destino.uri;
   }
 
   open(_modo: FileMode) {
@@ -62,6 +129,15 @@ export class File {
   }
 }
 
+/** expo-file-system/legacy's string write. */
+export async function writeAsStringAsync(uri: string, texto: string) {
+  if (!pastaExiste(pastaDe(uri)))
+    throw new Error(`java.io.FileNotFoundException: ${uri}: open failed: ENOENT (No such file or directory)`);
+  disco.set(uri, new Uint8Array());
+  if (cheio?.(uri)) throw new Error('java.io.IOException: write failed: ENOSPC (No space left on device)');
+  disco.set(uri, new Uint8Array(Buffer.from(texto, 'utf8')));
+}
+
 let aberta: { endereco: string; fechar: () => void } | undefined;
 
 export const Sharing = {
@@ -79,6 +155,29 @@ export const Sharing = {
 /** The device as the test sees it. */
 export const aparelho = {
   arquivo: (nome: string) => disco.get(`${PASTA}${nome}`),
+  texto: (nome: string) => {
+    const bytes = disco.get(`${PASTA}${nome}`);
+    return bytes && Buffer.from(bytes).toString('utf8');
+  },
+  /** Leaves a file as an earlier run did, its folder made. */
+  gravar(nome: string, texto: string) {
+    pastas.add(pastaDe(`${PASTA}${nome}`));
+    disco.set(`${PASTA}${nome}`, new Uint8Array(Buffer.from(texto, 'utf8')));
+  },
+  /** The next move over an existing file is killed after deleting it, before the rename. */
+  encerrarNaTroca() {
+    encerrarNaTroca = true;
+  },
+  /** The next file read, a big one, lasts until the returned function is called. */
+  reterLeitura(): () => void {
+    let soltar = () => {};
+    leituraRetida = new Promise<void>((pronta) => (soltar = pronta));
+    return soltar;
+  },
+  /** Writes of the files `recusa` names fail as on a full disk, until called with nothing. */
+  encherDisco(recusa?: (uri: string) => boolean) {
+    cheio = recusa;
+  },
   get folhaAberta() {
     return aberta?.endereco;
   },
@@ -89,6 +188,10 @@ export const aparelho = {
   },
   reiniciar() {
     disco.clear();
+    pastas.clear();
+    encerrarNaTroca = false;
+    cheio = undefined;
+    leituraRetida = undefined;
     aberta = undefined;
     Sharing.shareAsync.mockClear();
   },
