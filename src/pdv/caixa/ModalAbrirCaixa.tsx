@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { lerConfig } from '../../core/config/Config';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { textoDoErroOu } from '../../core/erroServidor';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -25,9 +26,9 @@ type Props = {
 export function ModalAbrirCaixa({ handleClose, onModalClose, aoFecharIncerto }: Props) {
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
-  const [incerto, setIncerto] = useState(false);
   // One tap, one opening: taps wait for the request and stop after an "ok"; no closing meanwhile.
   const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
+  const { marcarIncerto, fechar } = useFechoIncerto(handleClose, aoFecharIncerto);
 
   const abrir = () =>
     enviar(async () => {
@@ -36,18 +37,13 @@ export function ModalAbrirCaixa({ handleClose, onModalClose, aoFecharIncerto }: 
       const abertura: AberturaCaixaDados = { valor, observacao, codigo_operador: config.codigo_operador ?? '' };
       const resposta = await VendaService.abrirCaixa(abertura);
       if (resposta === 'ok') return sair(() => onModalClose(MENSAGEM_CAIXA_ABERTO));
-      setIncerto(true);
+      marcarIncerto();
       mostrarAviso({
         tipo: 'error',
         titulo: 'Erro',
         texto: textoDoErroOu(resposta, 'Não foi possível abrir o caixa.'),
       });
     });
-
-  const fechar = () => {
-    handleClose();
-    if (incerto) aoFecharIncerto();
-  };
 
   return (
     <QuadroFormulario

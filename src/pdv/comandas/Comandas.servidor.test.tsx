@@ -166,6 +166,19 @@ describe('the comanda board against the server', () => {
     expect(screen.queryByTestId('pdv')).toBeNull();
   });
 
+  it('an opening whose reply was lost after the server opened it shows on the board once the form closes', async () => {
+    servidor.falhar(`${API}/open-comanda`, { derrubarDepois: true });
+    await montar();
+    await fireEvent.press(screen.getByTestId('fechada-21'));
+    await fireEvent.press(screen.getByText('Abrir'));
+    await screen.findByText('Não foi possível abrir a comanda.', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('fechada-21')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Fechar'));
+    await waitFor(() => expect(screen.queryByTestId('fechada-21')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('pdv')).toBeNull();
+    expect(servidor.pedidosEm(`${API}/open-comanda`)).toHaveLength(1);
+  });
+
   it('drops an earlier load whose reply comes after the one of a later visit', async () => {
     const atrasoMs = 1200;
     servidor.falhar(`${API}/buscar-comandas`, { atrasoMs, status: 200, json: { abertas: [], fechadas: [] } });

@@ -119,7 +119,12 @@ export function Comandas() {
         </>
       )}
       {novaVisivel ? (
-        <ModalNovaComanda numeroComanda={numero} handleClose={() => setNovaVisivel(false)} onModalClose={aoAbrir} />
+        <ModalNovaComanda
+          numeroComanda={numero}
+          handleClose={() => setNovaVisivel(false)}
+          onModalClose={aoAbrir}
+          aoFecharIncerto={() => void buscarComandas()}
+        />
       ) : null}
     </View>
   );

@@ -11,7 +11,8 @@ const servico = jest.mocked(ComandaService);
 const { HostAvisos } = avisos;
 
 // The form over a screen that hosts the app's notices, as the board has it.
-function Tela({ numero, aoAbrir, aoFechar }: { numero?: number; aoAbrir: jest.Mock; aoFechar: jest.Mock }) {
+type PropsTela = { numero?: number; aoAbrir: jest.Mock; aoFechar: jest.Mock; aoFecharIncerto: jest.Mock };
+function Tela({ numero, aoAbrir, aoFechar, aoFecharIncerto }: PropsTela) {
   const [visivel, setVisivel] = useState(true);
   return (
     <>
@@ -20,6 +21,7 @@ function Tela({ numero, aoAbrir, aoFechar }: { numero?: number; aoAbrir: jest.Mo
         <ModalNovaComanda
           numeroComanda={numero}
           onModalClose={aoAbrir}
+          aoFecharIncerto={aoFecharIncerto}
           handleClose={() => {
             aoFechar();
             setVisivel(false);
@@ -33,8 +35,9 @@ function Tela({ numero, aoAbrir, aoFechar }: { numero?: number; aoAbrir: jest.Mo
 async function abrir(numero?: number) {
   const aoAbrir = jest.fn();
   const aoFechar = jest.fn();
-  await render(<Tela numero={numero} aoAbrir={aoAbrir} aoFechar={aoFechar} />);
-  return { aoAbrir, aoFechar };
+  const aoFecharIncerto = jest.fn();
+  await render(<Tela numero={numero} aoAbrir={aoAbrir} aoFechar={aoFechar} aoFecharIncerto={aoFecharIncerto} />);
+  return { aoAbrir, aoFechar, aoFecharIncerto };
 }
 
 const tocarAbrir = () => fireEvent.press(screen.getByText('Abrir'));
@@ -104,6 +107,22 @@ describe('ModalNovaComanda', () => {
     // The user may try again.
     await tocarAbrir();
     await waitFor(() => expect(servico.abrirComanda).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['untried', false, 0],
+    ['after an opening without a clear answer', true, 1],
+  ])('closed %s, it has the board read again %p time(s)', async (_caso, tentar, vezes) => {
+    servico.abrirComanda.mockResolvedValue('');
+    const { aoFechar, aoFecharIncerto } = await abrir(30);
+    if (tentar) {
+      await tocarAbrir();
+      await waitFor(() => expect(aviso).toHaveBeenCalledWith(erroEmBaixo('Não foi possível abrir a comanda.')));
+      expect(aoFecharIncerto).not.toHaveBeenCalled();
+    }
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(aoFechar).toHaveBeenCalledTimes(1);
+    expect(aoFecharIncerto).toHaveBeenCalledTimes(vezes);
   });
 
   it('a record with id hands it over at once, hides 300 ms later, and its notice outlives the form', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { CampoFormulario, QuadroFormulario } from '../caixa/QuadroFormulario';
@@ -16,19 +17,21 @@ type Props = {
   /** A closed comanda's number to open anew. */
   numeroComanda?: number;
   onModalClose: (id: Id) => void;
+  /** Runs as the form closes after an opening that got no clear answer: the server may have opened it. */
+  aoFecharIncerto: () => void;
 };
 
 const erro = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Erro', texto, posicao: 'bottom' });
 
 // Opens a comanda on the server; the board then works on it in the PDV.
-export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: Props) {
+export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose, aoFecharIncerto }: Props) {
   const [comanda, setComanda] = useState(numeroComanda === undefined ? '' : String(numeroComanda));
   const [mesa, setMesa] = useState('');
   const [telefone, setTelefone] = useState('');
   const [nome, setNome] = useState('');
   // One tap, one comanda; no closing while it is being opened.
   const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
-  const fechar = seLivre(handleClose);
+  const { marcarIncerto, fechar } = useFechoIncerto(handleClose, aoFecharIncerto);
 
   // Once opened, the board gets the comanda whatever became of the form; the
   // notice goes to the screen's host, so it still shows over the PDV.
@@ -46,7 +49,10 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
       }
       const desfecho = desfechoAbertura(await ComandaService.abrirComanda(abertura));
       if (desfecho.tipo === 'aberta') sair(() => aoAbrir(desfecho.id), handleClose, ATRASO_FECHAR_MS);
-      else erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
+      else {
+        marcarIncerto();
+        erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
+      }
     });
 
   return (
@@ -57,7 +63,7 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose }: P
       confirmar="Abrir"
       enviando={enviando}
       aoConfirmar={() => void abrir()}
-      aoFechar={fechar}
+      aoFechar={seLivre(fechar)}
       comAvisos={emAberto}
     >
       <CampoFormulario
