@@ -1,5 +1,5 @@
 import { formatarParaReal } from '../core/format/moeda';
-import { lerValorMonetario } from '../core/format/numero';
+import { lerValorMonetario, valorDe } from '../core/format/numero';
 import { ehRegistro } from '../core/storage/formas';
 
 // One account, receivable or payable, as the server lists it; any field may be
@@ -77,11 +77,6 @@ const faltando = (valor: unknown) => valor === null || valor === undefined || va
 
 /** An amount the server sent that no reading makes sense of ("abc"); a missing one is not. */
 export const valorIlegivel = (valor: unknown): boolean => !faltando(valor) && lerValorMonetario(valor) === null;
-
-/** An amount the server sent, for sums: none counts 0, and so does one that does not read. */
-export function valorDe(valor: unknown): number {
-  return lerValorMonetario(valor) ?? 0;
-}
 
 /** An amount as currency text: none shows zero; one that does not read shows "--", never a made-up zero. */
 export function textoValor(valor: unknown): string {

@@ -1,5 +1,6 @@
 import { emCentavos, emReais } from '../core/format/centavos';
-import { estaQuitada, valorDe, type Conta, type Id } from './conta';
+import { valorDe } from '../core/format/numero';
+import { estaQuitada, type Conta, type Id } from './conta';
 
 const mesmoId = (a: Id, b: Id) => String(a) === String(b);
 

@@ -25,3 +25,8 @@ export function lerValorMonetario(valor: unknown): number | null {
   else return null;
   return antes || depois ? -numero : numero;
 }
+
+/** An amount the server sent, for sums and totals: none counts 0, and so does one that does not read. */
+export function valorDe(valor: unknown): number {
+  return lerValorMonetario(valor) ?? 0;
+}

@@ -12,7 +12,7 @@ import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 import type { Sangria, Suprimento } from '../../vendas/venda';
 import { VERDE, VERMELHO } from './cores';
 import { ListaVazia } from './ListaVazia';
-import { valorDoCaixa } from './resumoCaixa';
+import { valorDe } from '../../core/format/numero';
 
 type Movimento = { id?: unknown; created_at?: unknown; valor?: unknown; tipo_pagamento?: unknown };
 
@@ -63,7 +63,7 @@ function LinhaMovimento({ tipo, item }: { tipo: Tipo; item: Movimento }) {
         <Text style={estilos.rotulo}>{tipo.rotulo(item)}</Text>
         <Text style={estilos.data}>{dataOuTraco(item.created_at)}</Text>
       </View>
-      <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDoCaixa(item.valor))}</Text>
+      <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(item.valor))}</Text>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { VendaPdv } from '../../vendas/venda';
 import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { PilulaEstado } from './PilulaEstado';
-import { valorDoCaixa } from './resumoCaixa';
+import { valorDe } from '../../core/format/numero';
 
 type Props = { venda: VendaPdv; onPress: (venda: VendaPdv) => void };
 
@@ -34,7 +34,7 @@ export function VendaCard({ venda, onPress }: Props) {
         <View style={estilos.linha}>
           <View>
             <Text style={estilos.rotulo}>Valor da venda</Text>
-            <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDoCaixa(venda.total))}</Text>
+            <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(venda.total))}</Text>
           </View>
           <PilulaEstado estado={venda.estado} />
         </View>

@@ -1,4 +1,4 @@
-import { lerValorMonetario } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { comoRegistro, comoRegistros } from '../../core/storage/formas';
 import type { ResumoCaixa, Sangria, Suprimento, VendaPdv } from '../../vendas/venda';
 
@@ -25,9 +25,6 @@ export const RESUMO_VAZIO: ResumoLido = {
   aberto: false,
 };
 
-/** An amount of the register as money ("1.250,75", "1250.75", 1250.75); none or unreadable counts 0. */
-export const valorDoCaixa = (valor: unknown): number => lerValorMonetario(valor) ?? 0;
-
 // Any true-like reply is read as a summary: an error body gives a closed, empty register.
 export function lerResumo(resposta: unknown): ResumoLido {
   const resumo = comoRegistro<ResumoCaixa>(resposta);
@@ -35,9 +32,9 @@ export function lerResumo(resposta: unknown): ResumoLido {
     vendas: comoRegistros<VendaPdv>(resumo.vendas),
     sangrias: comoRegistros<Sangria>(resumo.sangrias),
     suprimentos: comoRegistros<Suprimento>(resumo.suprimentos),
-    totalDeVendas: valorDoCaixa(resumo.totalDeVendas),
-    totalSuprimentos: valorDoCaixa(resumo.totalSuprimentos),
-    totalSangrias: valorDoCaixa(resumo.totalSangrias),
+    totalDeVendas: valorDe(resumo.totalDeVendas),
+    totalSuprimentos: valorDe(resumo.totalSuprimentos),
+    totalSangrias: valorDe(resumo.totalSangrias),
     dataAbertura: typeof resumo.data_abertura === 'string' ? resumo.data_abertura : '',
     aberto: !!resumo.status,
   };

@@ -2,7 +2,8 @@ import { dataIsoLocal } from '../../../core/format/datas';
 import { convertMoedaToFloat, temValor } from '../../../core/format/moeda';
 import { comoRegistros, ehRegistro } from '../../../core/storage/formas';
 import { emCentavos, emReais } from '../../../core/format/centavos';
-import { valorDe, valorIlegivel, type Conta, type Id } from '../../conta';
+import { valorDe } from '../../../core/format/numero';
+import { valorIlegivel, type Conta, type Id } from '../../conta';
 
 /** The body of a batch receipt, keys in the order the server reads them. */
 export type RecebimentoLoteDados = {
