@@ -13,8 +13,10 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { ItemVenda, ParcelaFatura } from '../vendas/venda';
 import { ACOES_DETALHE, acoesDaNfe, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
+import { useAindaAberto } from '../vendas/fiscal/useAindaAberto';
 import { useOperacaoFiscal } from '../vendas/fiscal/useOperacaoFiscal';
 import { usePdfUnico } from '../vendas/fiscal/usePdfUnico';
+import { useVendaDeOutro } from '../vendas/fiscal/vendasEmOperacao';
 import { ItemVendaCard } from '../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../vendas/detalhe/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
@@ -28,20 +30,27 @@ type Props = {
 };
 
 // One NF-e sale as the list row holds it, with its documents, emission,
-// cancellation and the way back to the editor.
+// cancellation and the way back to the editor. Opened on a sale that another
+// screen is issuing, it shows it busy and closes once that request has ended,
+// as its row no longer tells the sale's state (the list reads it again).
 export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const cor = useCorPrincipal();
-  const fiscal = useOperacaoFiscal();
-  const ocupado = fiscal.aguarde;
+  const { id } = venda;
+  const fiscal = useOperacaoFiscal('nfe');
+  const deOutro = useVendaDeOutro({ tipo: 'nfe', id }, fiscal.dono, handleClose);
+  const ocupado = fiscal.aguarde ?? (deOutro ? 'Emitindo NFe...' : null);
   const [motivoAberto, setMotivoAberto] = useState(false);
   const [motivo, setMotivo] = useState('');
   const pdf = usePdfUnico('doc.pdf');
-  const { id } = venda;
+  const aberto = useAindaAberto();
   const danfe = () => NfeService.danfe({ id });
   const danfeCancela = () => NfeService.danfeCancela({ id });
   const pedido = () => NfeService.imprimirPedido({ id });
-  // "Não" of a print offer, or its print once ended, hands control back to the list.
-  const devolver = () => onModalClose();
+  // "Não" of a print offer, or its print once ended, hands control back to the
+  // list, unless this detail was closed meanwhile (another may be open now).
+  const devolver = () => {
+    if (aberto()) onModalClose();
+  };
 
   const enviarCancela = () => {
     if (!motivoSuficiente(motivo)) {

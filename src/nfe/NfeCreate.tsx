@@ -67,7 +67,7 @@ export function NfeCreate() {
 
   const [iniciando, setIniciando] = useState(true);
   const [carregandoVenda, setCarregandoVenda] = useState(false);
-  const emissao = useOperacaoFiscal();
+  const emissao = useOperacaoFiscal('nfe');
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [produtoAtual, setProdutoAtual] = useState<ProdutoCadastro | null>(null);
   const [cliente, setCliente] = useState<Id | null>(null);
