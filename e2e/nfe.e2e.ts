@@ -158,7 +158,9 @@ describe('the road of one NF-e sale', () => {
 
     // Issued: the detail goes and the list, read again under "Novo", no longer holds the sale.
     const leituras = sessao.servidor.pedidosEm(`${API}/nfe`).length;
-    await responder('NFe emitida. Deseja imprimir a DANFE?', 'Não');
+    // Shown over the list, the editor's offer names its sale.
+    await texto('Venda #1024: NFe emitida. Deseja imprimir a DANFE?').waitFor();
+    await texto('Não').click();
     await texto('Venda #1024').waitFor({ state: 'detached' });
     await texto('Venda #1022').waitFor();
     expect(sessao.servidor.pedidosEm(`${API}/nfe`).slice(leituras)).toMatchObject([{ consulta: { estado: 'novo' } }]);

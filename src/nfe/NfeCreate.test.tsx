@@ -322,6 +322,7 @@ describe('one emission per sale across the drawer', () => {
     let resolver!: (valor: unknown) => void;
     servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
     servico.all.mockResolvedValue(pagina('novo'));
+    servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
     await montar(NfeIndex);
     await novaVendaCom(3, 'Café');
     await esperarTotal('R$\u00a04,50');
@@ -343,7 +344,29 @@ describe('one emission per sale across the drawer', () => {
     expect(servico.all.mock.calls.length).toBeGreaterThan(leituras);
     expect(screen.queryByText('Emitindo NFe...')).toBeNull();
     expect(servico.emitirNfe).toHaveBeenCalledTimes(1);
-    expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFe emitida. Deseja imprimir a DANFE?' });
+    // Shown over the list, the offer names its sale.
+    expect(ultimoDialogo()).toMatchObject({
+      titulo: 'Sucesso',
+      texto: 'Venda #1041: NFe emitida. Deseja imprimir a DANFE?',
+    });
+  });
+
+  it.each([
+    ['over the editor, as it is', false, 'Rejeição 539'],
+    ['over another screen, naming its sale', true, 'Venda #1041: Rejeição 539'],
+  ])('a refusal shows %s', async (_n, sair, texto) => {
+    let resolver!: (valor: unknown) => void;
+    servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
+    servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
+    await montar();
+    await novaVendaCom(3, 'Café');
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    await esperarDialogo('Emissão');
+    await act(async () => botao('Sim, emitir').onPress!());
+    if (sair) await voltarALista();
+    await act(async () => resolver({ erro: 1, resposta: 'Rejeição 539' }));
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
   });
 });
 

@@ -33,6 +33,12 @@ export type OperacaoFiscal = {
   imprimir: () => Promise<unknown>;
   /** After "Não" to the offer, and once the print has ended. */
   aoTerminar?: () => void;
+  /**
+   * The sale as the user knows it ("Venda #1041") when the outcome must name
+   * it: the user left for another screen, where it would seem to be about the
+   * sale open there.
+   */
+  nomear?: () => string | undefined;
 };
 
 /** The question before an emission: "Não" runs `aoNao`; a tap outside only dismisses it. */
@@ -93,15 +99,17 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
         ocupadas.current.delete(id);
         soltarVenda(venda, dono);
       }
+      const nome = operacao.nomear?.();
+      const comNome = (texto?: string) => (nome ? [nome, texto].filter(Boolean).join(': ') : texto);
       const desfecho = desfechoFiscal(resultado);
       if (!desfecho.feito) {
-        mostrarDialogo({ titulo: operacao.tituloErro, texto: desfecho.texto ?? operacao.textoSemResposta });
+        mostrarDialogo({ titulo: operacao.tituloErro, texto: comNome(desfecho.texto ?? operacao.textoSemResposta) });
         return;
       }
       const resposta = umaResposta();
       mostrarDialogo({
         titulo: 'Sucesso',
-        texto: operacao.oferta,
+        texto: comNome(operacao.oferta),
         cancelable: true,
         // A tap beside the offer leaves the screen as it was.
         aoDispensar: resposta(),
