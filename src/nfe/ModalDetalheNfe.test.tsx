@@ -163,10 +163,13 @@ describe('a sale another screen is issuing', () => {
     const { onModalClose, handleClose } = await abrir();
     expect(screen.getByText('Emitindo NFe...')).toBeTruthy();
     expect(screen.queryByText('Emitir')).toBeNull();
-    expect(screen.queryByText('Fechar')).toBeNull();
+    expect(screen.queryByText('Pedido')).toBeNull();
+    // The request is not this detail's: it may be left without waiting.
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
 
     await act(async () => soltarVenda({ tipo: 'nfe', id: 15 }, editor));
-    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(handleClose).toHaveBeenCalledTimes(2);
     expect(onModalClose).not.toHaveBeenCalled();
     expect(servico.emitirNfe).not.toHaveBeenCalled();
   });

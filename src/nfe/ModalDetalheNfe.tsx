@@ -39,6 +39,8 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const fiscal = useOperacaoFiscal('nfe');
   const deOutro = useVendaDeOutro({ tipo: 'nfe', id }, fiscal.dono, handleClose);
   const ocupado = fiscal.aguarde ?? (deOutro ? 'Emitindo NFe...' : null);
+  // Not this detail's request, which may wait long: the list behind stays reachable.
+  const fecharSemEsperar = fiscal.aguarde === null && deOutro;
   const [motivoAberto, setMotivoAberto] = useState(false);
   const [motivo, setMotivo] = useState('');
   const pdf = usePdfUnico('doc.pdf');
@@ -101,6 +103,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
         <View style={estilos.ocupado}>
           <ActivityIndicator size="large" color={cor} />
           <Text style={estilos.textoOcupado}>{ocupado}</Text>
+          {fecharSemEsperar ? <BotaoFechar cor={cor} aoTocar={handleClose} /> : null}
         </View>
       ) : (
         <>
@@ -178,13 +181,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
               <ItemVendaCard key={`${String(item.id)}-${i}`} item={item} tipoVenda="nfe" />
             ))}
           </View>
-          <Pressable
-            style={[estilos.fechar, { backgroundColor: cor }]}
-            onPress={() => handleClose()}
-            accessibilityRole="button"
-          >
-            <Text style={estilos.textoFechar}>Fechar</Text>
-          </Pressable>
+          <BotaoFechar cor={cor} aoTocar={handleClose} />
         </>
       )}
       {motivoAberto ? (
@@ -222,6 +219,14 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
         </QuadroModal>
       ) : null}
     </QuadroModal>
+  );
+}
+
+function BotaoFechar({ cor, aoTocar }: { cor: string; aoTocar: () => void }) {
+  return (
+    <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={() => aoTocar()} accessibilityRole="button">
+      <Text style={estilos.textoFechar}>Fechar</Text>
+    </Pressable>
   );
 }
 
@@ -295,6 +300,6 @@ const estilos = StyleSheet.create({
     textAlignVertical: 'top',
     color: appColors.text,
   },
-  fechar: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  fechar: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
   textoFechar: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
 });

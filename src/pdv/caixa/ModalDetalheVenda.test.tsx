@@ -236,6 +236,7 @@ describe('ModalDetalheVenda', () => {
     const handleClose = await abrir();
     expect(screen.getByText('Emitindo NFCe...')).toBeTruthy();
     expect(screen.queryByText('Emitir NFCe')).toBeNull();
+    expect(screen.getByText('Fechar')).toBeTruthy();
     await act(async () => pedido.resolver({ sucesso: true }));
     expect(servico.emitirNfce).toHaveBeenCalledTimes(1);
     expect(handleClose).toHaveBeenCalledTimes(1);

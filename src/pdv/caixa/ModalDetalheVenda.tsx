@@ -43,6 +43,8 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
   const deOutro = useVendaDeOutro({ tipo: 'nfce', id }, emissao.dono, handleClose);
   const aguarde = emissao.aguarde ?? (deOutro ? 'Emitindo NFCe...' : null);
   const emitindo = aguarde !== null;
+  // Not this detail's request, which may wait long: the register stays reachable.
+  const fecharSemEsperar = emissao.aguarde === null && deOutro;
   // Both receipts write the same file: one at a time.
   const recibo = usePdfUnico(ARQUIVO_COMPROVANTE);
   const aberto = useAindaAberto();
@@ -78,6 +80,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
     <View style={estilos.emitindo}>
       <ActivityIndicator size="large" color={cor} />
       <Text style={estilos.textoEmitindo}>{aguarde}</Text>
+      {fecharSemEsperar ? <BotaoFechar cor={cor} aoTocar={handleClose} /> : null}
     </View>
   ) : (
     <>
@@ -136,16 +139,22 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
         ))}
       </View>
 
-      <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
-        <Text style={estilos.textoAcao}>Fechar</Text>
-      </Pressable>
+      <BotaoFechar cor={cor} aoTocar={handleClose} />
     </>
   );
 
   return (
-    <QuadroModal aoFechar={() => !emitindo && handleClose()} largura={560}>
+    <QuadroModal aoFechar={() => (!emitindo || fecharSemEsperar) && handleClose()} largura={560}>
       {conteudo}
     </QuadroModal>
+  );
+}
+
+function BotaoFechar({ cor, aoTocar }: { cor: string; aoTocar: () => void }) {
+  return (
+    <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={() => aoTocar()} accessibilityRole="button">
+      <Text style={estilos.textoAcao}>Fechar</Text>
+    </Pressable>
   );
 }
 
@@ -176,7 +185,7 @@ const estilos = StyleSheet.create({
   },
   textoAcao: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
   secao: { fontSize: 14, fontWeight: '700', color: appColors.text, marginBottom: 6 },
-  fechar: { alignItems: 'center', paddingVertical: 14, borderRadius: 14 },
+  fechar: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14, borderRadius: 14 },
   emitindo: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
   textoEmitindo: { fontSize: 15, color: appColors.textLight },
 });
