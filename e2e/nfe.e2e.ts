@@ -133,6 +133,40 @@ describe('the road of one NF-e sale', () => {
     expect(corpos('/cancelar-nfe')).toEqual([{ motivo: 'Cliente desistiu da compra', id: 22 }]);
   });
 
+  it("the list opened while the editor's emission waits shows the sale busy and sends no second emission", async () => {
+    await abrirVendasNfe();
+    await porId('nova-nfe').click();
+    await texto('Escolha o cliente da venda').waitFor();
+    await escolher('Buscar cliente', 'Carlos Souza - 987.654.321-00');
+    await texto('Selecionar').click();
+    await adicionar('Café');
+    await esperarTotal('R$\u00a04,50');
+    await porId('pagamento-nfe').click();
+    await texto('Pix').click();
+    await porId('finalizar-venda').click();
+    await esperarVendaSalva(sessao);
+
+    sessao.servidor.falhar(`${API}/emitir-nfe`, { atrasoMs: 6000 });
+    await responder('Deseja emitir NFe?', 'Sim, emitir');
+    await texto('Emitindo NFe').waitFor();
+    // The drawer still works: the list read meanwhile holds the sale as new.
+    await irPara(sessao, 'Vendas NFe');
+    await filtrarPor('Novo');
+    await texto('Venda #1024').click();
+    await texto('Emitindo NFe...').waitFor();
+    await expect(texto('Emitir').filter({ visible: true }).count()).resolves.toBe(0);
+
+    // Issued: the detail goes and the list, read again under "Novo", no longer holds the sale.
+    const leituras = sessao.servidor.pedidosEm(`${API}/nfe`).length;
+    // Shown over the list, the editor's offer names its sale.
+    await texto('Venda #1024: NFe emitida. Deseja imprimir a DANFE?').waitFor();
+    await texto('Não').click();
+    await texto('Venda #1024').waitFor({ state: 'detached' });
+    await texto('Venda #1022').waitFor();
+    expect(sessao.servidor.pedidosEm(`${API}/nfe`).slice(leituras)).toMatchObject([{ consulta: { estado: 'novo' } }]);
+    expect(corpos('/emitir-nfe')).toEqual([{ id: 24 }]);
+  });
+
   it('shows the text of a rejected emission', async () => {
     sessao.servidor.falhar(`${API}/emitir-nfe`, { status: 422, json: REJEICAO_NFE });
     await abrirVendasNfe();

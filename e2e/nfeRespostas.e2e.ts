@@ -101,6 +101,16 @@ describe('the detail', () => {
     await texto('Emitir').waitFor();
   });
 
+  it('an emission refused inside a 200 reply shows the server\'s message, never "Sucesso"', async () => {
+    falhar('/emitir-nfe', { status: 200, json: { erro: true, message: 'Rejeição 539: Duplicidade de NF-e' } });
+    await abrirDetalhe('Novo', 'Venda #1022');
+    await texto('Emitir').click();
+    await responder('Deseja emitir NFe?', 'Sim, emitir');
+    await texto('Rejeição 539: Duplicidade de NF-e').waitFor();
+    await expect(texto('Erro ao emitir').isVisible()).resolves.toBe(true);
+    await expect(texto('Sucesso').count()).resolves.toBe(0);
+  });
+
   it('a cancellation refused with a JSON record shows its message and keeps the reason', async () => {
     falhar('/cancelar-nfe', { status: 422, json: { message: 'Prazo de cancelamento expirado' } });
     await abrirDetalhe('Aprovado', 'Venda #1021');

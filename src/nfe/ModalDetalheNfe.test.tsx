@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { compartilharPdf } from '../core/compartilharPdf';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import { acaoDeDispensar } from '../core/platform/dialogo.types';
+import { soltarVenda, tomarVenda } from '../vendas/fiscal/vendasEmOperacao';
 import { ModalDetalheNfe } from './ModalDetalheNfe';
 import type { VendaNfe } from './nfe';
 import { NfeService } from './NfeService';
@@ -121,6 +122,7 @@ describe('the emission', () => {
     ['a refusal as a text', { erro: 1, resposta: 'Rejeição 225' }, 'Rejeição 225'],
     ['a refusal as a record', { erro: 1, resposta: { message: 'CNPJ inválido' } }, 'CNPJ inválido'],
     ['a refusal as a record without message', { erro: 1, resposta: { codigo: 9 } }, '{"codigo":9}'],
+    ['a refusal inside a 200 reply', { erro: true, message: 'Rejeição 539: Duplicidade' }, 'Rejeição 539: Duplicidade'],
     ['a failed request', '', undefined],
   ])('%s: "Erro ao emitir", never "Sucesso", the detail stays', async (_n, resultado, texto) => {
     servico.emitirNfe.mockResolvedValue(resultado);
@@ -151,6 +153,80 @@ describe('the emission', () => {
       ['http://servidor/pdf/danfe', 'doc.pdf'],
     ]);
     expect(onModalClose).toHaveBeenCalledWith();
+  });
+});
+
+describe('a sale another screen is issuing', () => {
+  it('shows it busy and sends nothing; once that request has ended the detail closes', async () => {
+    const editor = {};
+    tomarVenda({ tipo: 'nfe', id: 15 }, editor);
+    const { onModalClose, handleClose } = await abrir();
+    expect(screen.getByText('Emitindo NFe...')).toBeTruthy();
+    expect(screen.queryByText('Emitir')).toBeNull();
+    expect(screen.queryByText('Pedido')).toBeNull();
+    // The request is not this detail's: it may be left without waiting.
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
+
+    await act(async () => soltarVenda({ tipo: 'nfe', id: 15 }, editor));
+    expect(handleClose).toHaveBeenCalledTimes(2);
+    expect(onModalClose).not.toHaveBeenCalled();
+    expect(servico.emitirNfe).not.toHaveBeenCalled();
+  });
+
+  it("another sale's emission leaves the detail as it is", async () => {
+    const editor = {};
+    tomarVenda({ tipo: 'nfe', id: 16 }, editor);
+    const { handleClose } = await abrir();
+    expect(screen.getByText('Emitir')).toBeTruthy();
+    await act(async () => soltarVenda({ tipo: 'nfe', id: 16 }, editor));
+    expect(handleClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('what comes after the detail closed', () => {
+  // Sale 15's detail closed and sale 31's opened, as the list does.
+  async function abrirOutra(onModalClose: jest.Mock) {
+    await screen.rerender(
+      <ModalDetalheNfe
+        key={31}
+        venda={{ ...VENDA, id: 31, numero_sequencial: 1031, estado: 'aprovado' }}
+        onModalClose={onModalClose}
+        handleClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('#1031')).toBeTruthy();
+  }
+
+  it.each([
+    ['its file', 'http://servidor/pdf/danfe-15'],
+    ['its error', { message: 'Documento indisponível' }],
+  ])('a document of the closed sale is dropped, %s never shows over the next one', async (_n, resposta) => {
+    const pdf = adiado<unknown>();
+    servico.danfe.mockReturnValueOnce(pdf.promessa);
+    const { onModalClose } = await abrir({ estado: 'aprovado' });
+    await fireEvent.press(screen.getByText('DANFE'));
+    await abrirOutra(onModalClose);
+    await act(async () => pdf.resolver(resposta));
+    expect(compartilhar).not.toHaveBeenCalled();
+    // The open detail's own documents still run.
+    await fireEvent.press(screen.getByText('DANFE'));
+    expect(compartilhar.mock.calls).toEqual([['http://servidor/pdf/danfe', 'doc.pdf']]);
+  });
+
+  it('a print asked before closing neither shares nor hands the next detail back to the list', async () => {
+    servico.emitirNfe.mockResolvedValue({ success: true });
+    const pdf = adiado<unknown>();
+    servico.danfe.mockReturnValueOnce(pdf.promessa);
+    const { onModalClose } = await abrir();
+    await fireEvent.press(screen.getByText('Emitir'));
+    await act(async () => botao('Sim, emitir').onPress!());
+    await act(async () => botao('Sim, imprimir').onPress!());
+    await abrirOutra(onModalClose);
+    await act(async () => pdf.resolver('http://servidor/pdf/danfe-15'));
+    expect(compartilhar).not.toHaveBeenCalled();
+    expect(onModalClose).not.toHaveBeenCalled();
+    expect(screen.getByText('#1031')).toBeTruthy();
   });
 });
 

@@ -13,8 +13,10 @@ import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { ItemVenda, ParcelaFatura } from '../vendas/venda';
 import { ACOES_DETALHE, acoesDaNfe, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
+import { useAindaAberto } from '../vendas/fiscal/useAindaAberto';
 import { useOperacaoFiscal } from '../vendas/fiscal/useOperacaoFiscal';
 import { usePdfUnico } from '../vendas/fiscal/usePdfUnico';
+import { useVendaDeOutro } from '../vendas/fiscal/vendasEmOperacao';
 import { ItemVendaCard } from '../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../vendas/detalhe/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
@@ -28,20 +30,29 @@ type Props = {
 };
 
 // One NF-e sale as the list row holds it, with its documents, emission,
-// cancellation and the way back to the editor.
+// cancellation and the way back to the editor. Opened on a sale that another
+// screen is issuing, it shows it busy and closes once that request has ended,
+// as its row no longer tells the sale's state (the list reads it again).
 export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const cor = useCorPrincipal();
-  const fiscal = useOperacaoFiscal();
-  const ocupado = fiscal.aguarde;
+  const { id } = venda;
+  const fiscal = useOperacaoFiscal('nfe');
+  const deOutro = useVendaDeOutro({ tipo: 'nfe', id }, fiscal.dono, handleClose);
+  const ocupado = fiscal.aguarde ?? (deOutro ? 'Emitindo NFe...' : null);
+  // Not this detail's request, which may wait long: the list behind stays reachable.
+  const fecharSemEsperar = fiscal.aguarde === null && deOutro;
   const [motivoAberto, setMotivoAberto] = useState(false);
   const [motivo, setMotivo] = useState('');
   const pdf = usePdfUnico('doc.pdf');
-  const { id } = venda;
+  const aberto = useAindaAberto();
   const danfe = () => NfeService.danfe({ id });
   const danfeCancela = () => NfeService.danfeCancela({ id });
   const pedido = () => NfeService.imprimirPedido({ id });
-  // "Não" of a print offer, or its print once ended, hands control back to the list.
-  const devolver = () => onModalClose();
+  // "Não" of a print offer, or its print once ended, hands control back to the
+  // list, unless this detail was closed meanwhile (another may be open now).
+  const devolver = () => {
+    if (aberto()) onModalClose();
+  };
 
   const enviarCancela = () => {
     if (!motivoSuficiente(motivo)) {
@@ -92,6 +103,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
         <View style={estilos.ocupado}>
           <ActivityIndicator size="large" color={cor} />
           <Text style={estilos.textoOcupado}>{ocupado}</Text>
+          {fecharSemEsperar ? <BotaoFechar cor={cor} aoTocar={handleClose} /> : null}
         </View>
       ) : (
         <>
@@ -169,13 +181,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
               <ItemVendaCard key={`${String(item.id)}-${i}`} item={item} tipoVenda="nfe" />
             ))}
           </View>
-          <Pressable
-            style={[estilos.fechar, { backgroundColor: cor }]}
-            onPress={() => handleClose()}
-            accessibilityRole="button"
-          >
-            <Text style={estilos.textoFechar}>Fechar</Text>
-          </Pressable>
+          <BotaoFechar cor={cor} aoTocar={handleClose} />
         </>
       )}
       {motivoAberto ? (
@@ -213,6 +219,14 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
         </QuadroModal>
       ) : null}
     </QuadroModal>
+  );
+}
+
+function BotaoFechar({ cor, aoTocar }: { cor: string; aoTocar: () => void }) {
+  return (
+    <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={() => aoTocar()} accessibilityRole="button">
+      <Text style={estilos.textoFechar}>Fechar</Text>
+    </Pressable>
   );
 }
 
@@ -286,6 +300,6 @@ const estilos = StyleSheet.create({
     textAlignVertical: 'top',
     color: appColors.text,
   },
-  fechar: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  fechar: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
   textoFechar: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
 });

@@ -15,11 +15,14 @@ import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import { acaoDeDispensar } from '../core/platform/dialogo.types';
 import { VendaService } from '../vendas/VendaService';
 import { NfeCreate } from './NfeCreate';
+import { NfeIndex } from './NfeIndex';
 import { NfeService } from './NfeService';
 import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 
 jest.mock('./NfeService', () => ({
   NfeService: {
+    all: jest.fn(),
+    naturezaDeOperacao: jest.fn(),
     find: jest.fn(),
     transportadoras: jest.fn(),
     store: jest.fn(),
@@ -72,13 +75,14 @@ const navegacao = createNavigationContainerRef<RotasParametros>();
 const abrirEditor = (id?: number) => act(async () => navegacao.navigate('Venda', { id }));
 const voltarALista = () => act(async () => navegacao.navigate('Vendas NFe'));
 
-async function montar() {
+// The NF-e list stands as a bare screen unless a test needs it.
+async function montar(Lista: React.ComponentType = View) {
   await render(
     <>
       <NavigationContainer ref={navegacao}>
         <Drawer.Navigator initialRouteName="Vendas NFe">
           <Drawer.Screen name="Home" component={View} />
-          <Drawer.Screen name="Vendas NFe" component={View} />
+          <Drawer.Screen name="Vendas NFe" component={Lista} />
           <Drawer.Screen name="Venda" component={NfeCreate} />
         </Drawer.Navigator>
       </NavigationContainer>
@@ -304,6 +308,65 @@ describe('issuing from the editor', () => {
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
     expect(dialogos().some((d) => d.titulo === 'Sucesso')).toBe(false);
     expect(screen.getByTestId('pagamento-nfe')).toBeTruthy();
+  });
+});
+
+describe('one emission per sale across the drawer', () => {
+  const pagina = (estado: string) => ({
+    data: [{ id: 41, numero_sequencial: 1041, cliente: null, total: 4.5, estado, itens: [] }],
+    current_page: 1,
+    last_page: 1,
+  });
+
+  it('the list opened while the editor issues shows the sale busy, sends nothing, and reads it again once issued', async () => {
+    let resolver!: (valor: unknown) => void;
+    servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
+    servico.all.mockResolvedValue(pagina('novo'));
+    servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
+    await montar(NfeIndex);
+    await novaVendaCom(3, 'Café');
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    await esperarDialogo('Emissão');
+    await act(async () => botao('Sim, emitir').onPress!());
+    expect(screen.getByText('Emitindo NFe')).toBeTruthy();
+
+    // The list, read while the emission runs, still holds the sale as new.
+    await voltarALista();
+    await fireEvent.press(await screen.findByText('Venda #1041'));
+    expect(screen.getByText('Emitindo NFe...')).toBeTruthy();
+    expect(screen.queryByText('Emitir')).toBeNull();
+
+    servico.all.mockResolvedValue(pagina('aprovado'));
+    const leituras = servico.all.mock.calls.length;
+    await act(async () => resolver({ success: true }));
+    await waitFor(() => expect(screen.getByText('APROVADO')).toBeTruthy());
+    expect(servico.all.mock.calls.length).toBeGreaterThan(leituras);
+    expect(screen.queryByText('Emitindo NFe...')).toBeNull();
+    expect(servico.emitirNfe).toHaveBeenCalledTimes(1);
+    // Shown over the list, the offer names its sale.
+    expect(ultimoDialogo()).toMatchObject({
+      titulo: 'Sucesso',
+      texto: 'Venda #1041: NFe emitida. Deseja imprimir a DANFE?',
+    });
+  });
+
+  it.each([
+    ['over the editor, as it is', false, 'Rejeição 539'],
+    ['over another screen, naming its sale', true, 'Venda #1041: Rejeição 539'],
+  ])('a refusal shows %s', async (_n, sair, texto) => {
+    let resolver!: (valor: unknown) => void;
+    servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
+    servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
+    await montar();
+    await novaVendaCom(3, 'Café');
+    await esperarTotal('R$\u00a04,50');
+    await pagar();
+    await esperarDialogo('Emissão');
+    await act(async () => botao('Sim, emitir').onPress!());
+    if (sair) await voltarALista();
+    await act(async () => resolver({ erro: 1, resposta: 'Rejeição 539' }));
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
   });
 });
 

@@ -10,6 +10,7 @@ import { useMaisRecente } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { useVoltarDoSistema } from '../core/platform/useVoltarDoSistema';
+import { ehRegistro } from '../core/storage/formas';
 import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -55,6 +56,12 @@ async function getTransportadoras() {
   await guardarResposta('@transportadoras', await NfeService.transportadoras());
 }
 
+// The stored sale as the list names it.
+function nomeDaVenda(resposta: unknown): string | undefined {
+  const numero = ehRegistro(resposta) ? resposta.numero_sequencial : undefined;
+  return numero === undefined || numero === null || numero === '' ? undefined : `Venda #${String(numero)}`;
+}
+
 async function danfe(id: Id) {
   const url = await NfeService.danfe({ id });
   await compartilharPdf(url, 'danfe.pdf');
@@ -67,7 +74,7 @@ export function NfeCreate() {
 
   const [iniciando, setIniciando] = useState(true);
   const [carregandoVenda, setCarregandoVenda] = useState(false);
-  const emissao = useOperacaoFiscal();
+  const emissao = useOperacaoFiscal('nfe');
   const [produtos, setProdutos] = useState<ProdutoCadastro[]>([]);
   const [produtoAtual, setProdutoAtual] = useState<ProdutoCadastro | null>(null);
   const [cliente, setCliente] = useState<Id | null>(null);
@@ -251,6 +258,7 @@ export function NfeCreate() {
     }
     limparVenda();
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda salva com sucesso!' });
+    const nome = nomeDaVenda(resposta);
     setTimeout(
       () =>
         emissao.perguntar(
@@ -267,6 +275,8 @@ export function NfeCreate() {
             oferta: 'NFe emitida. Deseja imprimir a DANFE?',
             estiloImprimir: 'destructive',
             imprimir: () => danfe(id),
+            // The drawer stays usable while it runs: over another screen the outcome names its sale.
+            nomear: () => (navigation.isFocused() ? undefined : nome),
           },
         ),
       ATRASO_RESPOSTA_MS,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
+import { soltarVenda, tomarVenda } from '../vendas/fiscal/vendasEmOperacao';
 import type { VendaNfe } from './nfe';
 import { NfeIndex } from './NfeIndex';
 import { NfeService } from './NfeService';
@@ -185,6 +186,35 @@ describe('the detail hands back', () => {
     await waitFor(() => expect(servico.all).toHaveBeenCalledTimes(2));
     expect(pedidos().at(-1)).toEqual({ page: 1 });
     expect(screen.queryByText('Pedido')).toBeNull();
+  });
+});
+
+describe("another screen's emission", () => {
+  it('once it ends the rows are read again under the kept criteria; a form open on another sale stays as it was', async () => {
+    const editor = {};
+    const linhas = (estado: string) => [venda(15, { estado }), venda(16, { estado: 'aprovado' })];
+    servico.all.mockResolvedValue({ data: linhas('novo'), current_page: 1, last_page: 1 });
+    await montar();
+    await fireEvent.press(await screen.findByTestId('abrir-filtro'));
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(pedidos()).toHaveLength(2));
+    await fireEvent.press(await screen.findByText('Venda #1016'));
+    await fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.changeText(screen.getByTestId('motivo'), 'Cliente desistiu');
+    tomarVenda({ tipo: 'nfe', id: 15 }, editor);
+
+    const leitura = adiado<unknown>();
+    servico.all.mockReturnValueOnce(leitura.promessa);
+    await act(async () => soltarVenda({ tipo: 'nfe', id: 15 }, editor));
+    expect(pedidos()).toHaveLength(3);
+    expect(pedidos().at(-1)).toEqual(pedidos()[1]);
+    // While the rows load again, the form stays as the user left it.
+    expect(screen.getByText('Carregando vendas...')).toBeTruthy();
+    expect(screen.getByTestId('motivo').props.value).toBe('Cliente desistiu');
+    await act(async () => leitura.resolver({ data: linhas('aprovado'), current_page: 1, last_page: 1 }));
+    // Both cards and the open detail's badge.
+    expect(screen.getAllByText('APROVADO')).toHaveLength(3);
+    expect(screen.getByTestId('motivo').props.value).toBe('Cliente desistiu');
   });
 });
 

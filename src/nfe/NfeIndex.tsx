@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
@@ -11,6 +11,7 @@ import { TelaCarregando } from '../core/lista/TelaCarregando';
 import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
+import { assinarVendas } from '../vendas/fiscal/vendasEmOperacao';
 import { ModalDetalheNfe } from './ModalDetalheNfe';
 import { ModalFiltro } from './ModalFiltro';
 import type { FiltroNfe, VendaNfe } from './nfe';
@@ -39,6 +40,16 @@ export function NfeIndex() {
     }, [loadData, guardarFiltro]),
   );
 
+  // An emission or a cancellation ended, here or on another screen: the rows,
+  // maybe read while it ran, show the sale as the server now holds it.
+  useEffect(
+    () =>
+      assinarVendas((venda, emCurso) => {
+        if (venda.tipo === 'nfe' && !emCurso) loadData(1, true);
+      }),
+    [loadData],
+  );
+
   const onRefresh = async () => {
     setAtualizando(true);
     await loadData(1, true);
@@ -50,60 +61,66 @@ export function NfeIndex() {
     loadData(1, true, criterios);
   };
 
+  // Nothing handed back follows an emission or a cancellation, whose end has
+  // already had the rows read again.
   const handleModalDetalheClose = (valor?: Id) => {
     setVendaAberta(null);
     if (valor !== undefined && Number.isFinite(Number(valor))) navigation.navigate('Venda', { id: valor });
-    else loadData(1, true);
   };
 
   // No `id`, so no earlier edit is left behind on the route.
   const novaNfe = () => navigation.navigate('Venda', { id: undefined });
 
-  if (carregando) return <TelaCarregando texto="Carregando vendas..." />;
-
   return (
     <View style={estilos.tela}>
-      <View style={estilos.barra}>
-        <View>
-          <Text style={estilos.titulo}>Vendas</Text>
-          <Text style={estilos.subtitulo}>Lista de vendas realizadas</Text>
-        </View>
-        <View style={estilos.contagem}>
-          <Text style={[estilos.numero, { color: cor }]} testID="contagem-vendas">
-            {vendas.length}
-          </Text>
-          <Text style={estilos.subtitulo}>reg.</Text>
-        </View>
-      </View>
-      <FlatList
-        data={vendas}
-        testID="lista-nfe"
-        keyExtractor={(venda, i) => `${String(venda.id)}-${i}`}
-        renderItem={({ item }) => <VendaNfeCard item={item} onPress={setVendaAberta} />}
-        contentContainerStyle={estilos.lista}
-        onEndReached={() => {
-          loadMore();
-        }}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={atualizando} onRefresh={onRefresh} colors={[cor]} />}
-        ListEmptyComponent={
-          <View style={estilos.vazio}>
-            <Ionicons name="receipt-outline" size={48} color={appColors.textLight} />
-            <Text style={estilos.titulo}>Nenhuma venda encontrada</Text>
-            <Text style={estilos.subtitulo}>Crie uma nova venda ou ajuste os filtros.</Text>
+      {/* The forms stay mounted while the rows load again behind them. */}
+      {carregando ? (
+        <TelaCarregando texto="Carregando vendas..." />
+      ) : (
+        <>
+          <View style={estilos.barra}>
+            <View>
+              <Text style={estilos.titulo}>Vendas</Text>
+              <Text style={estilos.subtitulo}>Lista de vendas realizadas</Text>
+            </View>
+            <View style={estilos.contagem}>
+              <Text style={[estilos.numero, { color: cor }]} testID="contagem-vendas">
+                {vendas.length}
+              </Text>
+              <Text style={estilos.subtitulo}>reg.</Text>
+            </View>
           </View>
-        }
-        ListFooterComponent={
-          carregandoMais ? (
-            <ActivityIndicator size="large" color={cor} style={estilos.mais} testID="carregando-mais" />
-          ) : null
-        }
-      />
-      <BotoesFlutuantes
-        cor={cor}
-        filtrar={{ rotulo: 'Filtrar', onPress: () => setFiltroAberto(true), testID: 'abrir-filtro' }}
-        novo={{ rotulo: 'Nova venda', onPress: novaNfe, testID: 'nova-nfe' }}
-      />
+          <FlatList
+            data={vendas}
+            testID="lista-nfe"
+            keyExtractor={(venda, i) => `${String(venda.id)}-${i}`}
+            renderItem={({ item }) => <VendaNfeCard item={item} onPress={setVendaAberta} />}
+            contentContainerStyle={estilos.lista}
+            onEndReached={() => {
+              loadMore();
+            }}
+            onEndReachedThreshold={0.2}
+            refreshControl={<RefreshControl refreshing={atualizando} onRefresh={onRefresh} colors={[cor]} />}
+            ListEmptyComponent={
+              <View style={estilos.vazio}>
+                <Ionicons name="receipt-outline" size={48} color={appColors.textLight} />
+                <Text style={estilos.titulo}>Nenhuma venda encontrada</Text>
+                <Text style={estilos.subtitulo}>Crie uma nova venda ou ajuste os filtros.</Text>
+              </View>
+            }
+            ListFooterComponent={
+              carregandoMais ? (
+                <ActivityIndicator size="large" color={cor} style={estilos.mais} testID="carregando-mais" />
+              ) : null
+            }
+          />
+          <BotoesFlutuantes
+            cor={cor}
+            filtrar={{ rotulo: 'Filtrar', onPress: () => setFiltroAberto(true), testID: 'abrir-filtro' }}
+            novo={{ rotulo: 'Nova venda', onPress: novaNfe, testID: 'nova-nfe' }}
+          />
+        </>
+      )}
       {filtroAberto ? (
         <ModalFiltro
           dataFiltro={filtro}

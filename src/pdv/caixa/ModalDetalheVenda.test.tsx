@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { acaoDeDispensar, type Dialogo } from '../../core/platform/dialogo.types';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { VendaService } from '../../vendas/VendaService';
+import { usePosVenda } from '../../vendas/pagamento/posVenda';
 import type { VendaPdv } from '../../vendas/venda';
 import { ModalDetalheVenda } from './ModalDetalheVenda';
 
@@ -219,5 +220,40 @@ describe('ModalDetalheVenda', () => {
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
     expect(compartilharPdf).toHaveBeenLastCalledWith('http://servidor/pdf/nfce-2.pdf', 'comprovante-venda.pdf');
     expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sale whose NFC-e the PDV is issuing shows busy, sends nothing and closes once it ended', async () => {
+    jest.useFakeTimers();
+    const pedido = adiada<unknown>();
+    servico.emitirNfce.mockReturnValue(pedido.promessa);
+    const { result } = await renderHook(() => usePosVenda(() => {}));
+    await act(async () => result.current.handleModalCloseVendaFinalizada({ id: 2 }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => botao('Sim, emitir').onPress!());
+    jest.useRealTimers();
+
+    // The drawer took the user to the register meanwhile.
+    const handleClose = await abrir();
+    expect(screen.getByText('Emitindo NFCe...')).toBeTruthy();
+    expect(screen.queryByText('Emitir NFCe')).toBeNull();
+    expect(screen.getByText('Fechar')).toBeTruthy();
+    await act(async () => pedido.resolver({ sucesso: true }));
+    expect(servico.emitirNfce).toHaveBeenCalledTimes(1);
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a receipt asked before closing is dropped and never closes the next detail', async () => {
+    const fiscal = adiada<unknown>();
+    servico.cupomFiscal.mockReturnValue(fiscal.promessa);
+    const handleClose = await abrir();
+    await emitir({ sucesso: true });
+    await act(async () => botao('Sim, imprimir').onPress!());
+    await screen.rerender(
+      <ModalDetalheVenda key={3} venda={{ ...VENDA, id: 3, numero_sequencial: 103 }} handleClose={handleClose} />,
+    );
+    await act(async () => fiscal.resolver('http://servidor/pdf/nfce-2.pdf'));
+    expect(compartilharPdf).not.toHaveBeenCalled();
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Venda #103')).toBeTruthy();
   });
 });

@@ -17,8 +17,10 @@ import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
 import { ItemVendaCard } from '../../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../../vendas/detalhe/ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
+import { useAindaAberto } from '../../vendas/fiscal/useAindaAberto';
 import { useOperacaoFiscal } from '../../vendas/fiscal/useOperacaoFiscal';
 import { usePdfUnico } from '../../vendas/fiscal/usePdfUnico';
+import { useVendaDeOutro } from '../../vendas/fiscal/vendasEmOperacao';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
 
@@ -31,16 +33,23 @@ const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: bool
 };
 
 // A sale of the register: its receipts and, while it has none, its NFC-e. It
-// never fetches the sale again, so its state stays as the register gave it.
+// never fetches the sale again, so its state stays as the register gave it;
+// opened on a sale whose NFC-e another screen is issuing, it shows it busy and
+// closes once that request has ended.
 export function ModalDetalheVenda({ handleClose, venda }: Props) {
   const cor = useCorPrincipal();
-  const emissao = useOperacaoFiscal();
-  const emitindo = emissao.aguarde !== null;
+  const id = venda.id;
+  const emissao = useOperacaoFiscal('nfce');
+  const deOutro = useVendaDeOutro({ tipo: 'nfce', id }, emissao.dono, handleClose);
+  const aguarde = emissao.aguarde ?? (deOutro ? 'Emitindo NFCe...' : null);
+  const emitindo = aguarde !== null;
+  // Not this detail's request, which may wait long: the register stays reachable.
+  const fecharSemEsperar = emissao.aguarde === null && deOutro;
   // Both receipts write the same file: one at a time.
   const recibo = usePdfUnico(ARQUIVO_COMPROVANTE);
+  const aberto = useAindaAberto();
   const fatura = comoRegistros<ParcelaFatura>(venda.fatura);
   const itens = comoRegistros<ItemVenda>(venda.itens);
-  const id = venda.id;
   const cupomNaoFiscal = () => VendaService.cupomNaoFiscal({ id });
   const cupomFiscal = () => VendaService.cupomFiscal({ id });
 
@@ -56,7 +65,8 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
         oferta: 'NFCe emitida, deseja imprimir o cupom?',
         estiloImprimir: 'destructive',
         imprimir: () => recibo.esperarEGerar(cupomFiscal),
-        aoTerminar: handleClose,
+        // Closed meanwhile, another sale's detail may be open now.
+        aoTerminar: () => aberto() && handleClose(),
       },
     );
 
@@ -69,7 +79,8 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
   const conteudo = emitindo ? (
     <View style={estilos.emitindo}>
       <ActivityIndicator size="large" color={cor} />
-      <Text style={estilos.textoEmitindo}>{emissao.aguarde}</Text>
+      <Text style={estilos.textoEmitindo}>{aguarde}</Text>
+      {fecharSemEsperar ? <BotaoFechar cor={cor} aoTocar={handleClose} /> : null}
     </View>
   ) : (
     <>
@@ -128,16 +139,22 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
         ))}
       </View>
 
-      <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={handleClose} accessibilityRole="button">
-        <Text style={estilos.textoAcao}>Fechar</Text>
-      </Pressable>
+      <BotaoFechar cor={cor} aoTocar={handleClose} />
     </>
   );
 
   return (
-    <QuadroModal aoFechar={() => !emitindo && handleClose()} largura={560}>
+    <QuadroModal aoFechar={() => (!emitindo || fecharSemEsperar) && handleClose()} largura={560}>
       {conteudo}
     </QuadroModal>
+  );
+}
+
+function BotaoFechar({ cor, aoTocar }: { cor: string; aoTocar: () => void }) {
+  return (
+    <Pressable style={[estilos.fechar, { backgroundColor: cor }]} onPress={() => aoTocar()} accessibilityRole="button">
+      <Text style={estilos.textoAcao}>Fechar</Text>
+    </Pressable>
   );
 }
 
@@ -168,7 +185,7 @@ const estilos = StyleSheet.create({
   },
   textoAcao: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
   secao: { fontSize: 14, fontWeight: '700', color: appColors.text, marginBottom: 6 },
-  fechar: { alignItems: 'center', paddingVertical: 14, borderRadius: 14 },
+  fechar: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14, borderRadius: 14 },
   emitindo: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
   textoEmitindo: { fontSize: 15, color: appColors.textLight },
 });

@@ -32,6 +32,7 @@ describe('the outcome of an emission or a cancellation', () => {
     ['a refusal record', { erro: 1, resposta: { message: 'CPF inválido' } }, { feito: false, texto: 'CPF inválido' }],
     ['a record without message', { erro: 1, resposta: { codigo: 539 } }, { feito: false, texto: '{"codigo":539}' }],
     ['a refusal with an empty text', { erro: 1, resposta: '' }, { feito: false, texto: '' }],
+    ['a refusal inside a 2xx reply', { erro: true, message: 'Rejeição 539' }, { feito: false, texto: 'Rejeição 539' }],
     ['an issued note', { sucesso: true, chave: '4226' }, { feito: true }],
     ['a record whose erro is 0', { erro: 0 }, { feito: true }],
   ])('%s', (_caso, resultado, esperado) => {
@@ -85,5 +86,34 @@ describe('one question and one request per sale', () => {
     await tocar(oferta, 'Não');
     expect(imprimir).toHaveBeenCalledTimes(1);
     expect(aoTerminar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one request per sale across screens', () => {
+  it("a screen neither asks about nor sends a sale another screen's request holds", async () => {
+    const pedido = adiado();
+    const pedir = jest.fn(() => pedido.promessa);
+    const { result: detalhe } = await renderHook(() => useOperacaoFiscal('nfe'));
+    const { result: editor } = await renderHook(() => useOperacaoFiscal('nfe'));
+    const { result: pdv } = await renderHook(() => useOperacaoFiscal('nfce'));
+
+    // The detail's question was open when the editor started its request.
+    await act(async () => detalhe.current.perguntar({ texto: 'Emitir 7?' }, operacao(7, pedir)));
+    await act(async () => editor.current.executar(operacao(7, pedir)));
+    await tocar(dialogos()[0], 'Sim, emitir');
+    await act(async () => {
+      detalhe.current.perguntar({ texto: 'Emitir 7?' }, operacao(7, pedir));
+      detalhe.current.executar(operacao(7, pedir));
+    });
+    expect(pedir).toHaveBeenCalledTimes(1);
+    expect(dialogos()).toHaveLength(1);
+    expect(detalhe.current.aguarde).toBeNull();
+    // A PDV sale of the same number is another sale.
+    await act(async () => pdv.current.executar(operacao(7, async () => ({ sucesso: true }))));
+    expect(dialogos().at(-1)).toMatchObject({ titulo: 'Sucesso' });
+
+    await act(async () => pedido.resolver({ sucesso: true }));
+    await act(async () => detalhe.current.executar(operacao(7, pedir)));
+    expect(pedir).toHaveBeenCalledTimes(2);
   });
 });

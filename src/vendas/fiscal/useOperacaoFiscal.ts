@@ -4,15 +4,17 @@ import type { Id } from '../../cadastros/produtos/produto';
 import { textoDoErro } from '../../core/erroServidor';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { ehRegistro } from '../../core/storage/formas';
+import { donoDaVenda, soltarVenda, tomarVenda, type TipoFiscal } from './vendasEmOperacao';
 
 /** How an emission or a cancellation ended: done, or refused with the alert's text (none when the request failed). */
 export type DesfechoFiscal = { feito: true } | { feito: false; texto?: string };
 
 export function desfechoFiscal(resultado: unknown): DesfechoFiscal {
   if (resultado === '') return { feito: false };
-  // A refusal's reply may be a record: its message, else its JSON text.
-  if (ehRegistro(resultado) && resultado.erro) return { feito: false, texto: textoDoErro(resultado.resposta) };
-  return { feito: true };
+  if (!ehRegistro(resultado) || !resultado.erro) return { feito: true };
+  // A refusal's reply may be a record: its message, else its JSON text. A
+  // server may also refuse inside a 2xx reply, the record itself holding it.
+  return { feito: false, texto: textoDoErro('resposta' in resultado ? resultado.resposta : resultado) };
 }
 
 /** An emission or a cancellation of one sale, and the print offered once it is done. */
@@ -31,6 +33,12 @@ export type OperacaoFiscal = {
   imprimir: () => Promise<unknown>;
   /** After "Não" to the offer, and once the print has ended. */
   aoTerminar?: () => void;
+  /**
+   * The sale as the user knows it ("Venda #1041") when the outcome must name
+   * it: the user left for another screen, where it would seem to be about the
+   * sale open there.
+   */
+  nomear?: () => string | undefined;
 };
 
 /** The question before an emission: "Não" runs `aoNao`; a tap outside only dismisses it. */
@@ -54,11 +62,15 @@ function tomar(ocupadas: Set<Id>, id: Id) {
 }
 
 // The emission and cancellation flow of the PDV, the NF-e editor and both sale
-// details. A sale whose question is open or whose request runs ignores further
-// taps, whatever the dialog layer does with a second dialog; every answer frees it.
-export function useOperacaoFiscal() {
+// details, of NFC-e sales unless told. A sale whose question is open or whose
+// request runs ignores further taps, whatever the dialog layer does with a
+// second dialog; every answer frees it. A sale whose request another screen
+// runs is neither asked about nor sent.
+export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
   const [aguardando, setAguardando] = useState<ReadonlyMap<Id, string>>(new Map());
   const ocupadas = useRef(new Set<Id>());
+  // Who holds a sale in the app-wide registry: this screen.
+  const [dono] = useState(() => ({}));
 
   const marcarAguarde = useCallback((id: Id, texto?: string) => {
     setAguardando((atual) => {
@@ -72,19 +84,32 @@ export function useOperacaoFiscal() {
   const rodar = useCallback(
     async (operacao: OperacaoFiscal) => {
       const { id, aoTerminar } = operacao;
+      const venda = { tipo, id };
+      if (!tomarVenda(venda, dono)) {
+        ocupadas.current.delete(id);
+        return;
+      }
       marcarAguarde(id, operacao.aguarde);
-      const resultado = await operacao.pedir();
-      marcarAguarde(id);
-      ocupadas.current.delete(id);
+      let resultado: unknown;
+      try {
+        resultado = await operacao.pedir();
+      } finally {
+        // Freed even if the screen has gone: the sale must not stay locked.
+        marcarAguarde(id);
+        ocupadas.current.delete(id);
+        soltarVenda(venda, dono);
+      }
+      const nome = operacao.nomear?.();
+      const comNome = (texto?: string) => (nome ? [nome, texto].filter(Boolean).join(': ') : texto);
       const desfecho = desfechoFiscal(resultado);
       if (!desfecho.feito) {
-        mostrarDialogo({ titulo: operacao.tituloErro, texto: desfecho.texto ?? operacao.textoSemResposta });
+        mostrarDialogo({ titulo: operacao.tituloErro, texto: comNome(desfecho.texto ?? operacao.textoSemResposta) });
         return;
       }
       const resposta = umaResposta();
       mostrarDialogo({
         titulo: 'Sucesso',
-        texto: operacao.oferta,
+        texto: comNome(operacao.oferta),
         cancelable: true,
         // A tap beside the offer leaves the screen as it was.
         aoDispensar: resposta(),
@@ -98,21 +123,26 @@ export function useOperacaoFiscal() {
         ],
       });
     },
-    [marcarAguarde],
+    [marcarAguarde, tipo, dono],
+  );
+
+  const tomarAqui = useCallback(
+    (id: Id) => donoDaVenda({ tipo, id }) === undefined && tomar(ocupadas.current, id),
+    [tipo],
   );
 
   /** Runs the operation at once, unless one of that sale is asked about or running. */
   const executar = useCallback(
     (operacao: OperacaoFiscal) => {
-      if (tomar(ocupadas.current, operacao.id)) void rodar(operacao);
+      if (tomarAqui(operacao.id)) void rodar(operacao);
     },
-    [rodar],
+    [rodar, tomarAqui],
   );
 
   /** Asks "Emissão" first; "Sim, emitir" runs the operation. */
   const perguntar = useCallback(
     ({ texto, aoNao }: PerguntaFiscal, operacao: OperacaoFiscal) => {
-      if (!tomar(ocupadas.current, operacao.id)) return;
+      if (!tomarAqui(operacao.id)) return;
       const resposta = umaResposta();
       const soltar = () => {
         ocupadas.current.delete(operacao.id);
@@ -135,9 +165,9 @@ export function useOperacaoFiscal() {
         ],
       });
     },
-    [rodar],
+    [rodar, tomarAqui],
   );
 
   const [aguarde = null] = aguardando.values();
-  return { aguarde, executar, perguntar };
+  return { aguarde, executar, perguntar, dono };
 }
