@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { Id } from '../cadastros/produtos/produto';
 import { formatarParaReal } from '../core/format/moeda';
-import { lerNumero } from '../core/format/numero';
+import { valorDe } from '../core/format/numero';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { comoRegistros } from '../core/storage/formas';
@@ -114,7 +114,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
             </View>
             <View style={estilos.direita}>
               <Text style={estilos.rotulo}>Total</Text>
-              <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
+              <Text style={[estilos.titulo, { color: cor }]}>{formatarParaReal(valorDe(venda.total))}</Text>
             </View>
           </View>
           <View style={estilos.linha}>
@@ -137,11 +137,11 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
           <View style={estilos.linha}>
             <View style={estilos.bloco}>
               <Text style={estilos.rotulo}>Desconto</Text>
-              <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.desconto))}</Text>
+              <Text style={estilos.valorBloco}>{formatarParaReal(valorDe(venda.desconto))}</Text>
             </View>
             <View style={estilos.bloco}>
               <Text style={estilos.rotulo}>Acréscimo</Text>
-              <Text style={estilos.valorBloco}>{formatarParaReal(lerNumero(venda.acrescimo))}</Text>
+              <Text style={estilos.valorBloco}>{formatarParaReal(valorDe(venda.acrescimo))}</Text>
             </View>
           </View>
 

@@ -10,7 +10,6 @@ import { useMaisRecente } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { useVoltarDoSistema } from '../core/platform/useVoltarDoSistema';
-import { ehRegistro } from '../core/storage/formas';
 import { guardarResposta } from '../core/storage/listasGuardadas';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -20,7 +19,7 @@ import { FormsDaGrade, GradeProdutos, RodapePagamento } from '../vendas/GradePro
 import { CartaoAguarde } from '../vendas/CartaoAguarde';
 import { adicionarAoCarrinho, gravarCarrinho, lerCarrinho, subtotalDe } from '../vendas/carrinho';
 import { carregarParaVenda, getProdutos } from '../vendas/carregadores';
-import { idDaVenda } from '../vendas/pagamento/posVenda';
+import { idDaVenda, nomeDaVenda } from '../vendas/pagamento/posVenda';
 import { acharPorCodigo } from '../vendas/grade';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import { ModalAdicionarProduto } from '../vendas/ModalAdicionarProduto';
@@ -54,12 +53,6 @@ const nada = () => {};
 // The freight form reads this cache; a request that gives nothing leaves it.
 async function getTransportadoras() {
   await guardarResposta('@transportadoras', await NfeService.transportadoras());
-}
-
-// The stored sale as the list names it.
-function nomeDaVenda(resposta: unknown): string | undefined {
-  const numero = ehRegistro(resposta) ? resposta.numero_sequencial : undefined;
-  return numero === undefined || numero === null || numero === '' ? undefined : `Venda #${String(numero)}`;
 }
 
 async function danfe(id: Id) {

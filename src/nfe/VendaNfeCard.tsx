@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../core/format/moeda';
-import { lerNumero } from '../core/format/numero';
+import { valorDe } from '../core/format/numero';
 import { appColors } from '../core/theme/cores';
 import { pilulaDaListaNfe } from './estado';
 import type { VendaNfe } from './nfe';
@@ -28,7 +28,7 @@ export function VendaNfeCard({ item, onPress }: Props) {
       <View style={estilos.meio}>
         <View>
           <Text style={estilos.rotulo}>Total da venda</Text>
-          <Text style={estilos.total}>{formatarParaReal(lerNumero(item.total))}</Text>
+          <Text style={estilos.total}>{formatarParaReal(valorDe(item.total))}</Text>
         </View>
         <View style={[estilos.pilula, { backgroundColor: pilula.fundo }]}>
           <Text style={[estilos.textoPilula, { color: pilula.texto }]}>{pilula.rotulo}</Text>

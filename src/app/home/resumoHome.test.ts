@@ -23,6 +23,18 @@ describe('lerResumo', () => {
     });
   });
 
+  it('reads amounts sent as pt-BR money texts as money, not as zero', () => {
+    expect(
+      lerResumo({ contas_receber: '1.530,75', soma_vendas: 'R$ 48.210,40', soma_ultimas_vendas: { total: '99,50' } }),
+    ).toMatchObject({ contasReceber: 1530.75, somaVendas: 48210.4, totalUltimasVendas: 99.5 });
+    const graficos = lerGraficos({
+      soma_tipos_pagamento: [{ label: 'Pix', value: '1.250,00' }],
+      soma_vendas_meses: [{ mes: 'Jan', valor: '2.000,10' }],
+    });
+    expect(graficos.fatiasPagamento[0].value).toBe(1250);
+    expect(graficos.meses[0].valor).toBe(2000.1);
+  });
+
   it.each([
     ['an error reply', { message: 'Operador não encontrado' }, 'Usuário'],
     ['a null name', { usuario_nome: null }, 'Usuário'],

@@ -1,4 +1,4 @@
-import { lerNumero } from '../../core/format/numero';
+import { lerNumero, valorDe } from '../../core/format/numero';
 import { comoRegistro, comoRegistros } from '../../core/storage/formas';
 
 export type FatiaGrafico = { label: string; value: number; color: string };
@@ -34,12 +34,12 @@ export function lerResumo(resposta: unknown): ResumoHome {
   const ultimas = comoRegistro<Bruto>(r.soma_ultimas_vendas);
   return {
     admin: lerNumero(r.admin),
-    contasReceber: lerNumero(r.contas_receber),
-    somaVendas: lerNumero(r.soma_vendas),
+    contasReceber: valorDe(r.contas_receber),
+    somaVendas: valorDe(r.soma_vendas),
     totalClientes: lerNumero(r.total_clientes),
     totalProdutos: lerNumero(r.total_produtos),
     usuarioNome: texto(r.usuario_nome, 'Usuário'),
-    totalUltimasVendas: lerNumero(ultimas.total),
+    totalUltimasVendas: valorDe(ultimas.total),
   };
 }
 
@@ -53,7 +53,7 @@ function lista(valor: unknown, campo: string): Bruto[] {
 function fatias(valor: unknown, campo: string): FatiaGrafico[] {
   return lista(valor, campo).map((f) => ({
     label: texto(f.label),
-    value: lerNumero(f.value),
+    value: valorDe(f.value),
     color: texto(f.color, '#9CA3AF'),
   }));
 }
@@ -65,7 +65,7 @@ export function lerGraficos(resposta: unknown): GraficosHome {
     fatiasPagamento: fatias(r.soma_tipos_pagamento, 'soma_tipos_pagamento'),
     meses: lista(r.soma_vendas_meses, 'soma_vendas_meses').map((m) => ({
       mes: texto(m.mes),
-      valor: lerNumero(m.valor),
+      valor: valorDe(m.valor),
     })),
   };
 }

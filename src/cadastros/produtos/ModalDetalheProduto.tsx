@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { QuadroModal } from '../../core/quadro/QuadroModal';
@@ -39,7 +39,7 @@ export function ModalDetalheProduto({ handleClose, produto, onModalClose }: Prop
         <Text style={estilos.nome} numberOfLines={2}>
           {produto.nome}
         </Text>
-        <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(lerNumero(produto.valor_unitario))}</Text>
+        <Text style={[estilos.preco, { color: cor }]}>{formatarParaReal(valorDe(produto.valor_unitario))}</Text>
         <InfoRow icon="pricetag-outline" label="Categoria" value={textoOuTraco(produto.categoria?.nome)} />
         <InfoRow icon="cube-outline" label="Unidade" value={textoOuTraco(produto.unidade)} />
         <InfoRow icon="barcode-outline" label="Código de barras" value={textoOuTraco(produto.codigo_barras)} />

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { ProdutoCadastro } from './produto';
@@ -21,7 +21,7 @@ export function ProdutoCatalogoCard({ produto, largura, onPress }: Props) {
         {produto.nome}
       </Text>
       <Text style={[estilos.preco, { color: cor }]} numberOfLines={1} adjustsFontSizeToFit>
-        {formatarParaReal(lerNumero(produto.valor_unitario))}
+        {formatarParaReal(valorDe(produto.valor_unitario))}
       </Text>
     </Pressable>
   );

@@ -30,6 +30,12 @@ describe('valoresDoProduto', () => {
     });
   });
 
+  it('prefills prices sent as pt-BR money texts with their value, never 0.00', () => {
+    expect(
+      valoresDoProduto({ id: 4, nome: 'Kit', valor_unitario: '1.250,75', valor_compra: 'R$ 980,00' }),
+    ).toMatchObject({ valor_venda: '1250.75', valor_compra: '980.00' });
+  });
+
   it('leaves the stock and barcode empty when the product has none', () => {
     expect(valoresDoProduto({ id: 1, nome: 'Café', estoque: null, codigo_barras: null })).toMatchObject({
       estoque_atual: '',

@@ -1,5 +1,5 @@
 import type { Config } from '../../core/config/Config';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import type { Id, ProdutoCadastro, ProdutoDados, ResultadoGravacao } from './produto';
 
 /** What the product form holds, as typed or prefilled. */
@@ -25,7 +25,7 @@ export const VALORES_NOVOS: ValoresProduto = Object.freeze({
   categoria_id: null,
 });
 
-const duasCasas = (valor: unknown) => lerNumero(valor).toFixed(2);
+const duasCasas = (valor: unknown) => valorDe(valor).toFixed(2);
 
 // An edit starts from the product; prices as plain two-decimal texts until typed in.
 export function valoresDoProduto(produto: ProdutoCadastro): ValoresProduto {

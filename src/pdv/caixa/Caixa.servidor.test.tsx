@@ -7,6 +7,8 @@ import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
 import type { Dialogo } from '../../core/platform/dialogo';
+import { tomarVenda, soltarVenda } from '../../vendas/fiscal/vendasEmOperacao';
+import { VendaService } from '../../vendas/VendaService';
 import { Caixa } from './Caixa';
 
 jest.mock('@react-navigation/native', () => {
@@ -295,16 +297,30 @@ describe('a sale of the register against the server', () => {
     return ultimoDialogo();
   }
 
-  it('issues the NFC-e, prints it and closes; the register shows the new state only at its next load', async () => {
+  it('issues the NFC-e, prints it and closes; the register then reads its summary again', async () => {
     await abrirVenda();
     expect(await emitir()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida, deseja imprimir o cupom?' });
+    // The open detail is not torn down by a reload while its offer stands.
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
     await tocarNoDialogo('Sim, imprimir');
     await waitFor(() => expect(screen.queryByText('Valor total')).toBeNull());
     expect(servidor.pedidosEm(`${API}/pdv-cupon-fiscal`).map((p) => p.corpo)).toEqual([{ id: 2 }]);
     expect(servidor.pedidosEm('/pdf/nfce-2.pdf')).toHaveLength(1);
-    expect(screen.getAllByText('NOVO')).toHaveLength(1);
-    await puxar();
-    expect(screen.getAllByText('APROVADO')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('APROVADO')).toHaveLength(2));
+    expect(screen.queryByText('NOVO')).toBeNull();
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
+  });
+
+  it('an NFC-e issued from another screen has the register read its summary again', async () => {
+    await montar();
+    const pdv = {};
+    tomarVenda({ tipo: 'nfce', id: 2 }, pdv);
+    await act(async () => {
+      await VendaService.emitirNfce({ id: 2 });
+      soltarVenda({ tipo: 'nfce', id: 2 }, pdv);
+    });
+    await waitFor(() => expect(screen.getAllByText('APROVADO')).toHaveLength(2));
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
   });
 
   it.each<[string, Falha, string | undefined]>([

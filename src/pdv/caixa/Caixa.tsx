@@ -1,7 +1,7 @@
 import { dataOuTraco } from '../../core/format/datas';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
@@ -14,6 +14,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../../core/quadro/ui';
+import { assinarVendas } from '../../vendas/fiscal/vendasEmOperacao';
 import { VendaService } from '../../vendas/VendaService';
 import type { VendaPdv } from '../../vendas/venda';
 import { VERDE, VERMELHO } from './cores';
@@ -59,6 +60,24 @@ export function Caixa() {
     }, [carregar]),
   );
 
+  // An NFC-e issued (here or from the PDV) changes a sale's state: the summary is
+  // read again, so no card offers a second emission. An open detail is not torn
+  // down by the loading view: the read waits for it to close.
+  const detalheAberto = useRef(false);
+  const lerAoFecharDetalhe = useRef(false);
+  useEffect(() => {
+    detalheAberto.current = form === 'detalhe';
+  }, [form]);
+  useEffect(
+    () =>
+      assinarVendas((emitida, emCurso) => {
+        if (emitida.tipo !== 'nfce' || emCurso) return;
+        if (detalheAberto.current) lerAoFecharDetalhe.current = true;
+        else carregar();
+      }),
+    [carregar],
+  );
+
   const atualizar = () => {
     setAtualizando(true);
     carregar();
@@ -100,7 +119,13 @@ export function Caixa() {
     setForm('detalhe');
   };
 
-  const esconder = () => setForm(null);
+  const esconder = () => {
+    setForm(null);
+    if (form === 'detalhe' && lerAoFecharDetalhe.current) {
+      lerAoFecharDetalhe.current = false;
+      carregar();
+    }
+  };
 
   if (carregando) {
     return (

@@ -91,6 +91,13 @@ describe('ModalDetalheVenda', () => {
     expect(screen.getByText('Sem cebola')).toBeTruthy();
   });
 
+  it('reads amounts sent as pt-BR money texts as money', async () => {
+    await abrir({ total: '1.250,75', desconto: '10,00', acrescimo: 'R$ 2,50' });
+    expect(screen.getByText('R$\u00a01.250,75')).toBeTruthy();
+    expect(screen.getByText('R$\u00a010,00')).toBeTruthy();
+    expect(screen.getByText('R$\u00a02,50')).toBeTruthy();
+  });
+
   it('has no "Fatura" section without installments, and survives odd rows', async () => {
     await abrir({ fatura: undefined, itens: [null, 5] as unknown as VendaPdv['itens'], cliente: { info: 'Ana' } });
     expect(screen.queryByText('Fatura')).toBeNull();

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { chaveDaLinha } from '../../core/chaveLista';
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { comoRegistros } from '../../core/storage/formas';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
@@ -96,14 +96,14 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
 
       <View style={[estilos.valorBox, { backgroundColor: appColors.soft }]}>
         <Text style={estilos.rotulo}>Valor total</Text>
-        <Text style={[estilos.valorTotal, { color: cor }]}>{formatarParaReal(lerNumero(venda.total))}</Text>
+        <Text style={[estilos.valorTotal, { color: cor }]}>{formatarParaReal(valorDe(venda.total))}</Text>
         <PilulaEstado estado={venda.estado} />
       </View>
 
       <View style={estilos.linha}>
         <Info rotulo="Data" valor={dataOuTraco(venda.created_at)} />
-        <Info rotulo="Desconto" valor={formatarParaReal(lerNumero(venda.desconto))} />
-        <Info rotulo="Acréscimo" valor={formatarParaReal(lerNumero(venda.acrescimo))} />
+        <Info rotulo="Desconto" valor={formatarParaReal(valorDe(venda.desconto))} />
+        <Info rotulo="Acréscimo" valor={formatarParaReal(valorDe(venda.acrescimo))} />
       </View>
 
       <View style={estilos.linha}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Comanda } from '../comanda';
 import { textoMesa } from './comandas';
@@ -24,7 +24,7 @@ export function ComandaCard({ comanda, onLongPress }: Props) {
       testID={`comanda-${comanda.id}`}
     >
       <Text style={estilos.numero}>{String(comanda.comanda ?? '')}</Text>
-      <Text style={estilos.texto}>{formatarParaReal(lerNumero(comanda.total))}</Text>
+      <Text style={estilos.texto}>{formatarParaReal(valorDe(comanda.total))}</Text>
       <Text style={estilos.texto}>{textoMesa(comanda.mesa)}</Text>
     </Pressable>
   );

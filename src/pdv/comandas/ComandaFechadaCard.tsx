@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Comanda } from '../comanda';
@@ -21,7 +21,7 @@ export function ComandaFechadaCard({ comanda, onPress }: Props) {
       <View style={[estilos.selo, { backgroundColor: appColors.softStrong }]}>
         <Text style={[estilos.numero, { color: cor }]}>{`#${comanda.comanda ?? ''}`}</Text>
       </View>
-      <Text style={estilos.total}>{formatarParaReal(lerNumero(comanda.total))}</Text>
+      <Text style={estilos.total}>{formatarParaReal(valorDe(comanda.total))}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { ItemVenda } from '../venda';
@@ -35,7 +35,7 @@ export function ItemVendaCard({ item, tipoVenda = 'pdv' }: Props) {
         </Text>
         <View style={nfe ? undefined : estilos.linha}>
           <Text style={estilos.qtd}>{`Qtd: ${quantidadeInteira(item.quantidade)}`}</Text>
-          <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(lerNumero(item.sub_total))}</Text>
+          <Text style={[estilos.valor, { color: cor }]}>{formatarParaReal(valorDe(item.sub_total))}</Text>
         </View>
         {item.observacao ? (
           <Text style={estilos.observacao} numberOfLines={limite}>

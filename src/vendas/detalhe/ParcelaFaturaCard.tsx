@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatarParaReal } from '../../core/format/moeda';
-import { lerNumero } from '../../core/format/numero';
+import { valorDe } from '../../core/format/numero';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { ParcelaFatura } from '../venda';
@@ -27,7 +27,7 @@ export function ParcelaFaturaCard({ item, tipoVenda = 'pdv' }: Props) {
         <Text style={estilos.data}>{nfe ? `Vence em ${vencimento}` : vencimento}</Text>
       </View>
       <View style={nfe ? [estilos.moldura, { borderColor: appColors.border }] : undefined}>
-        <Text style={[estilos.valor, nfe && { color: cor }]}>{formatarParaReal(lerNumero(item.valor))}</Text>
+        <Text style={[estilos.valor, nfe && { color: cor }]}>{formatarParaReal(valorDe(item.valor))}</Text>
       </View>
     </View>
   );

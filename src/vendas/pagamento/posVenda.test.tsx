@@ -1,10 +1,12 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { VendaService } from '../VendaService';
-import { idDaVenda, usePosVenda } from './posVenda';
+import { idDaVenda, nomeDaVenda, usePosVenda } from './posVenda';
 
 jest.mock('../VendaService', () => ({
   VendaService: { emitirNfce: jest.fn(), cupomFiscal: jest.fn(), cupomNaoFiscal: jest.fn() },
@@ -17,9 +19,13 @@ const servico = jest.mocked(VendaService);
 const ultimoDialogo = (): Dialogo => jest.mocked(mostrarDialogo).mock.calls.at(-1)![0];
 const botao = (texto: string) => ultimoDialogo().botoes!.find((b) => b.text === texto)!;
 
-async function venderComResposta(resposta: unknown) {
+async function venderComResposta(resposta: unknown, emFrente = true) {
   const aoVendaSalva = jest.fn();
-  const { result } = await renderHook(() => usePosVenda(aoVendaSalva));
+  const navegacao = { isFocused: () => emFrente } as NavigationProp<ParamListBase>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navegacao}>{children}</NavigationContext.Provider>
+  );
+  const { result } = await renderHook(() => usePosVenda(aoVendaSalva), { wrapper });
   await act(async () => result.current.handleModalCloseVendaFinalizada(resposta));
   return { aoVendaSalva, result };
 }
@@ -90,6 +96,23 @@ describe('after a saved sale', () => {
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
     expect(servico.cupomFiscal).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['in front of the PDV, as it is', true, { id: 7, numero_sequencial: 107 }, 'NFCe emitida deseja imprimir o cupom?'],
+    [
+      'over another screen, naming its sale',
+      false,
+      { id: 7, numero_sequencial: 107 },
+      'Venda #107: NFCe emitida deseja imprimir o cupom?',
+    ],
+    ['over another screen, a sale without number as it is', false, { id: 7 }, 'NFCe emitida deseja imprimir o cupom?'],
+  ])('the outcome of an emission shows %s', async (_caso, emFrente, venda, texto) => {
+    servico.emitirNfce.mockResolvedValue({ chave: '3523' });
+    await venderComResposta(venda, emFrente);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => botao('Sim, emitir').onPress!());
+    expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto });
+  });
 });
 
 describe('a save without an id', () => {
@@ -113,5 +136,16 @@ describe('reading the replies', () => {
     [[{ id: 1 }], undefined],
   ])('idDaVenda(%p) → %p', (resposta, esperado) => {
     expect(idDaVenda(resposta)).toBe(esperado);
+  });
+
+  it.each([
+    [{ numero_sequencial: 1041 }, 'Venda #1041'],
+    [{ numero_sequencial: '12' }, 'Venda #12'],
+    [{ numero_sequencial: '' }, undefined],
+    [{ numero_sequencial: null }, undefined],
+    [{ id: 3 }, undefined],
+    ['', undefined],
+  ])('nomeDaVenda(%p) → %p', (resposta, esperado) => {
+    expect(nomeDaVenda(resposta)).toBe(esperado);
   });
 });

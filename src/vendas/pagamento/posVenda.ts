@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -16,6 +17,12 @@ export function idDaVenda(resposta: unknown): Id | undefined {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
+/** The saved sale as the lists name it ("Venda #1041"); nothing without its number. */
+export function nomeDaVenda(resposta: unknown): string | undefined {
+  const numero = isJsonObject(resposta) ? resposta.numero_sequencial : undefined;
+  return numero === undefined || numero === null || numero === '' ? undefined : `Venda #${String(numero)}`;
+}
+
 // The PDV's receipts, whose URL is logged.
 const cupom =
   (buscar: BuscaPdf): BuscaPdf =>
@@ -31,9 +38,11 @@ export function usePosVenda(aoVendaSalva: () => void) {
   const { aguarde, perguntar } = useOperacaoFiscal();
   // Both receipts write "meu-pdf.pdf": one at a time, each waiting its turn.
   const { esperarEGerar } = usePdfUnico('meu-pdf.pdf');
+  // The drawer stays usable while an emission runs: over another screen its outcome names the sale.
+  const navegacao = useContext(NavigationContext);
 
   const perguntarEmissao = useCallback(
-    (id: Id) =>
+    (id: Id, nome: string | undefined) =>
       perguntar(
         {
           texto: 'Deseja emitir NFCe?',
@@ -48,9 +57,10 @@ export function usePosVenda(aoVendaSalva: () => void) {
           oferta: 'NFCe emitida deseja imprimir o cupom?',
           estiloImprimir: 'destructive',
           imprimir: () => esperarEGerar(cupom(() => VendaService.cupomFiscal({ id }))),
+          nomear: () => (navegacao?.isFocused() === false ? nome : undefined),
         },
       ),
-    [perguntar, esperarEGerar],
+    [perguntar, esperarEGerar, navegacao],
   );
 
   const handleModalCloseVendaFinalizada = useCallback(
@@ -65,7 +75,7 @@ export function usePosVenda(aoVendaSalva: () => void) {
       }
       aoVendaSalva();
       mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda salva com sucesso!' });
-      setTimeout(() => perguntarEmissao(id), ATRASO_PERGUNTA_MS);
+      setTimeout(() => perguntarEmissao(id, nomeDaVenda(resposta)), ATRASO_PERGUNTA_MS);
     },
     [aoVendaSalva, perguntarEmissao],
   );
