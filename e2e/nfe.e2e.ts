@@ -6,7 +6,8 @@ import { CAMPOS_DA_VENDA, esperarVendaSalva } from './apoio/venda';
 
 const arquivo = sessaoDoArquivo({ api: API });
 const { sessao, texto, corpos } = arquivo;
-const { porId, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } = passosNfe(arquivo);
+const { porId, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal, novaVenda } =
+  passosNfe(arquivo);
 
 describe('the road of one NF-e sale', () => {
   it('sells with a client, two products, Pix and freight, issues it, prints, then cancels it', async () => {
@@ -135,12 +136,7 @@ describe('the road of one NF-e sale', () => {
 
   it("the list opened while the editor's emission waits shows the sale busy and sends no second emission", async () => {
     await abrirVendasNfe();
-    await porId('nova-nfe').click();
-    await texto('Escolha o cliente da venda').waitFor();
-    await escolher('Buscar cliente', 'Carlos Souza - 987.654.321-00');
-    await texto('Selecionar').click();
-    await adicionar('Café');
-    await esperarTotal('R$\u00a04,50');
+    await novaVenda();
     await porId('pagamento-nfe').click();
     await texto('Pix').click();
     await porId('finalizar-venda').click();

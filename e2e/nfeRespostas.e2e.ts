@@ -9,7 +9,7 @@ import { esperarVendaSalva } from './apoio/venda';
 
 const arquivo = sessaoDoArquivo({ api: API });
 const { sessao, texto, corpos } = arquivo;
-const { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal } =
+const { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal, novaVenda } =
   passosNfe(arquivo);
 
 const falhar = (caminho: string, falha: Falha) => sessao.servidor.falhar(`${API}${caminho}`, falha);
@@ -24,15 +24,6 @@ async function abrirDetalhe(status: string, venda: string) {
   await filtrarPor(status);
   await texto(venda).click();
   await texto('Pedido').waitFor();
-}
-
-async function novaVenda() {
-  await porId('nova-nfe').click();
-  await texto('Escolha o cliente da venda').waitFor();
-  await escolher('Buscar cliente', 'Carlos Souza - 987.654.321-00');
-  await texto('Selecionar').click();
-  await adicionar('Café');
-  await esperarTotal('R$\u00a04,50');
 }
 
 async function finalizarComPix() {

@@ -53,5 +53,15 @@ export function passosNfe({ sessao, texto }: ArquivoDeTeste) {
   const esperarTotal = (valor: string) =>
     pagina().waitForFunction((v) => document.querySelector('[data-testid="total-nfe"]')?.textContent === v, valor);
 
-  return { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal };
+  // A new sale from the list: Carlos Souza and a coffee.
+  async function novaVenda() {
+    await porId('nova-nfe').click();
+    await texto('Escolha o cliente da venda').waitFor();
+    await escolher('Buscar cliente', 'Carlos Souza - 987.654.321-00');
+    await texto('Selecionar').click();
+    await adicionar('Café');
+    await esperarTotal('R$\u00a04,50');
+  }
+
+  return { porId, contagem, abrirVendasNfe, escolher, adicionar, responder, filtrarPor, esperarTotal, novaVenda };
 }

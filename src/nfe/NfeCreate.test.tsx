@@ -270,16 +270,17 @@ describe('scanning', () => {
   });
 });
 
-describe('issuing from the editor', () => {
-  async function venderEEmitir() {
-    await montar();
-    await novaVendaCom(3, 'Café');
-    await esperarTotal('R$\u00a04,50');
-    await pagar();
-    await esperarDialogo('Emissão');
-    await act(async () => botao('Sim, emitir').onPress!());
-  }
+// A new sale for Carlos with a coffee, paid, and "Sim, emitir" answered.
+async function venderEEmitir(Lista?: React.ComponentType) {
+  await montar(Lista);
+  await novaVendaCom(3, 'Café');
+  await esperarTotal('R$\u00a04,50');
+  await pagar();
+  await esperarDialogo('Emissão');
+  await act(async () => botao('Sim, emitir').onPress!());
+}
 
+describe('issuing from the editor', () => {
   it('an issued NF-e offers the DANFE, shared as danfe.pdf', async () => {
     servico.emitirNfe.mockResolvedValue({ success: true });
     await venderEEmitir();
@@ -323,12 +324,7 @@ describe('one emission per sale across the drawer', () => {
     servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
     servico.all.mockResolvedValue(pagina('novo'));
     servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
-    await montar(NfeIndex);
-    await novaVendaCom(3, 'Café');
-    await esperarTotal('R$\u00a04,50');
-    await pagar();
-    await esperarDialogo('Emissão');
-    await act(async () => botao('Sim, emitir').onPress!());
+    await venderEEmitir(NfeIndex);
     expect(screen.getByText('Emitindo NFe')).toBeTruthy();
 
     // The list, read while the emission runs, still holds the sale as new.
@@ -358,12 +354,7 @@ describe('one emission per sale across the drawer', () => {
     let resolver!: (valor: unknown) => void;
     servico.emitirNfe.mockReturnValue(new Promise((r) => (resolver = r)));
     servico.store.mockResolvedValue({ id: 41, numero_sequencial: 1041, estado: 'novo' });
-    await montar();
-    await novaVendaCom(3, 'Café');
-    await esperarTotal('R$\u00a04,50');
-    await pagar();
-    await esperarDialogo('Emissão');
-    await act(async () => botao('Sim, emitir').onPress!());
+    await venderEEmitir();
     if (sair) await voltarALista();
     await act(async () => resolver({ erro: 1, resposta: 'Rejeição 539' }));
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
