@@ -60,7 +60,9 @@ beforeEach(async () => {
 });
 
 async function abrir(produto: ProdutoCadastro | null = null) {
-  await render(<ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} />);
+  await render(
+    <ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} aoFecharIncerto={jest.fn()} />,
+  );
 }
 
 const digitar = (placeholder: string, texto: string) =>
@@ -237,7 +239,7 @@ describe('ModalNovoProduto edit', () => {
   });
 
   it.each([
-    ['a failed request', '', ''],
+    ['a failed request, never a blank', '', 'Não foi possível salvar o produto.'],
     ['a refusal record', { message: 'Produto não encontrado' }, 'Produto não encontrado'],
   ])('shows %s as the alert text', async (_caso, resultado, texto) => {
     servico.update.mockResolvedValue(resultado);
