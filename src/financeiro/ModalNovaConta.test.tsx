@@ -44,7 +44,7 @@ async function guardarCaches(tipo: TipoConta) {
 }
 
 async function abrir(tipo: TipoConta, conta?: Partial<Conta>) {
-  const props = { handleClose: jest.fn(), onModalClose: jest.fn() };
+  const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFecharIncerto: jest.fn() };
   const vista = await render(<ModalNovaConta tipo={tipo} conta={conta as Conta} {...props} />);
   await screen.findByText('Dinheiro');
   return { ...props, vista };
@@ -347,6 +347,7 @@ describe('ModalNovaConta editing', () => {
         conta={{ ...CONTA, id: 8, descricao: 'Outra conta' }}
         handleClose={handleClose}
         onModalClose={onModalClose}
+        aoFecharIncerto={jest.fn()}
       />,
     );
     expect(await screen.findByDisplayValue('Outra conta')).toBeTruthy();

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { lerOpcoesDaLista, type ChaveLista } from '../core/storage/listasGuardadas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { useEnvioUnico } from '../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../core/envio/useFechoIncerto';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
 import { meioDiaDe } from '../core/format/datas';
@@ -63,10 +64,12 @@ type Props = {
   conta?: Conta | null;
   handleClose: () => void;
   onModalClose: (texto: string) => void;
+  /** Runs as the form closes after a save that got no "ok": the server may have saved it all the same. */
+  aoFecharIncerto: () => void;
 };
 
 // The account form of both kinds: a new account, or an edit when `conta` has an id.
-export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props) {
+export function ModalNovaConta({ tipo, conta, handleClose, onModalClose, aoFecharIncerto }: Props) {
   const cor = useCorPrincipal();
   const textos = TEXTOS[tipo];
   const [valores, setValores] = useState<ValoresConta>(VALORES_NOVA_CONTA);
@@ -75,7 +78,8 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
   const [categorias, setCategorias] = useState<Opcao[]>([]);
   const [tipos, setTipos] = useState<Opcao[]>([]);
   const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
-  const fechar = seLivre(handleClose);
+  const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
+  const fechar = seLivre(fechoIncerto.fechar);
   const edicao = ehEdicao(conta);
 
   useEffect(() => {
@@ -115,7 +119,9 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose }: Props
       if (!validate()) return;
       const dados = montarContaDados(valores, tipo);
       const servico = SERVICO_CONTA[tipo];
-      if (!contaSalva(await (edicao ? servico.update(dados, conta.id) : servico.store(dados)))) return;
+      if (!contaSalva(await (edicao ? servico.update(dados, conta.id) : servico.store(dados)))) {
+        return fechoIncerto.marcarIncerto();
+      }
       sair(() => onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!'));
     });
 

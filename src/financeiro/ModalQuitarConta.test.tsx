@@ -61,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, confirmar, sucesso }) => {
   async function abrir(conta: Conta = CONTA) {
-    const props = { handleClose: jest.fn(), onModalClose: jest.fn() };
+    const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFecharIncerto: jest.fn() };
     await render(<Modal conta={conta} {...props} />);
     await screen.findByText('Dinheiro');
     return props;

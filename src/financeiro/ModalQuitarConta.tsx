@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../core/theme/cores';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import { useEnvioUnico } from '../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../core/envio/useFechoIncerto';
 import { QuadroModal } from '../core/quadro/QuadroModal';
 import { CabecalhoForm } from '../core/quadro/ui';
 import { lerOpcoesTiposPagamento } from './caches';
@@ -47,17 +48,26 @@ type Props = {
   conta: Conta;
   handleClose: () => void;
   onModalClose: (texto: string) => void;
+  /** Runs as the form closes after a settlement that got no "ok": the server may have settled it all the same. */
+  aoFecharIncerto: () => void;
 };
 
 // Settles one pending account: its receipt or its payment.
-export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Props & { tipo: TipoConta }) {
+export function ModalQuitarConta({
+  tipo,
+  conta,
+  handleClose,
+  onModalClose,
+  aoFecharIncerto,
+}: Props & { tipo: TipoConta }) {
   const cor = useCorPrincipal();
   const textos = TEXTOS[tipo];
   const [valores, setValores] = useState<ValoresQuitacao>(VAZIOS);
   const [erros, setErros] = useState<ErrosQuitacao>({});
   const [tipos, setTipos] = useState<Opcao[]>([]);
   const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
-  const fechar = seLivre(handleClose);
+  const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
+  const fechar = seLivre(fechoIncerto.fechar);
 
   useEffect(() => {
     const getTiposDePagamento = async () => setTipos(await lerOpcoesTiposPagamento());
@@ -80,7 +90,9 @@ export function ModalQuitarConta({ tipo, conta, handleClose, onModalClose }: Pro
   const receive = () =>
     enviar(async () => {
       if (!validate()) return;
-      if (!contaSalva(await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)))) return;
+      if (!contaSalva(await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)))) {
+        return fechoIncerto.marcarIncerto();
+      }
       sair(() => onModalClose(textos.sucesso), handleClose);
     });
 

@@ -91,7 +91,13 @@ export function TelaContas({
       />
       {sobre}
       {visivel === 'form' ? (
-        <ModalNovaConta tipo={tipo} conta={atual} handleClose={contas.fechar} onModalClose={contas.handleModalClose} />
+        <ModalNovaConta
+          tipo={tipo}
+          conta={atual}
+          handleClose={contas.fechar}
+          onModalClose={contas.handleModalClose}
+          aoFecharIncerto={() => void contas.reler()}
+        />
       ) : null}
       {visivel === 'quitar' && atual ? (
         <ModalQuitarConta
@@ -99,6 +105,7 @@ export function TelaContas({
           conta={atual}
           handleClose={contas.fechar}
           onModalClose={contas.handleModalClose}
+          aoFecharIncerto={() => void contas.reler()}
         />
       ) : null}
       {visivel === 'filtro' ? (

@@ -41,6 +41,7 @@ export function Cliente() {
           cliente={cadastro.registro}
           handleClose={cadastro.fecharForm}
           onModalClose={cadastro.handleModalClose}
+          aoFecharIncerto={cadastro.reler}
         />
       )}
     </ListaPessoas>

@@ -43,7 +43,14 @@ function adiavel<T>() {
 const onModalClose = jest.fn();
 
 async function abrir(cliente?: object) {
-  await render(<ModalNovoCliente cliente={cliente as never} handleClose={jest.fn()} onModalClose={onModalClose} />);
+  await render(
+    <ModalNovoCliente
+      cliente={cliente as never}
+      handleClose={jest.fn()}
+      onModalClose={onModalClose}
+      aoFecharIncerto={jest.fn()}
+    />,
+  );
   await waitFor(() => expect(servico.buscarCidades).toHaveBeenCalled());
 }
 
@@ -162,7 +169,9 @@ describe('ModalNovoCliente', () => {
     const pendente = adiavel<unknown>();
     servico.store.mockReturnValue(pendente.promessa);
     const handleClose = jest.fn();
-    await render(<ModalNovoCliente handleClose={handleClose} onModalClose={onModalClose} />);
+    await render(
+      <ModalNovoCliente handleClose={handleClose} onModalClose={onModalClose} aoFecharIncerto={jest.fn()} />,
+    );
     await fireEvent.changeText(screen.getByPlaceholderText('CPF ou CNPJ'), '12345678909');
     await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria');
     await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');

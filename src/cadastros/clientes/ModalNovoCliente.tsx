@@ -13,6 +13,8 @@ type Props = {
   cliente?: ClienteCadastro | null;
   handleClose: () => void;
   onModalClose: (mensagem: string) => void;
+  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  aoFecharIncerto: () => void;
 };
 
 async function consultar(digitos: string) {
@@ -22,12 +24,16 @@ async function consultar(digitos: string) {
   return undefined;
 }
 
-export function ModalNovoCliente({ cliente, handleClose, onModalClose }: Props) {
+export function ModalNovoCliente({ cliente, handleClose, onModalClose, aoFecharIncerto }: Props) {
   const salvar = useCallback(
     async (dados: PessoaDados, emEdicao: PessoaCadastro | undefined) => {
       const resultado = emEdicao ? await ClienteService.update(dados, emEdicao.id) : await ClienteService.store(dados);
-      if (resultado !== 'ok') return mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar' });
+      if (resultado !== 'ok') {
+        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar' });
+        return false;
+      }
       onModalClose(emEdicao ? 'Cliente atualizado com sucesso!' : 'Cliente cadastrado com sucesso!');
+      return true;
     },
     [onModalClose],
   );
@@ -37,6 +43,8 @@ export function ModalNovoCliente({ cliente, handleClose, onModalClose }: Props) 
     buscarCidades: ClienteService.buscarCidades,
     consultar,
     salvar,
+    handleClose,
+    aoFecharIncerto,
   });
 
   return (
@@ -47,7 +55,6 @@ export function ModalNovoCliente({ cliente, handleClose, onModalClose }: Props) 
       titulo={form.emEdicao ? 'Editar Cliente' : 'Novo Cliente'}
       subtitulo={form.emEdicao ? 'Edite os dados do cliente' : 'Cadastre um novo cliente'}
       completo={false}
-      handleClose={handleClose}
     />
   );
 }

@@ -47,6 +47,7 @@ export function Fornecedor() {
           fornecedor={cadastro.registro}
           handleClose={cadastro.fecharForm}
           onModalClose={cadastro.handleModalClose}
+          aoFecharIncerto={cadastro.reler}
         />
       )}
     </ListaPessoas>

@@ -23,7 +23,12 @@ const REGISTRO = {
 
 async function abrir(fornecedor?: object) {
   await render(
-    <ModalNovoFornecedor fornecedor={fornecedor as never} handleClose={jest.fn()} onModalClose={onModalClose} />,
+    <ModalNovoFornecedor
+      fornecedor={fornecedor as never}
+      handleClose={jest.fn()}
+      onModalClose={onModalClose}
+      aoFecharIncerto={jest.fn()}
+    />,
   );
   await waitFor(() => expect(servico.buscarCidades).toHaveBeenCalled());
 }

@@ -15,11 +15,13 @@ type Props = {
   fornecedor?: FornecedorCadastro | null;
   handleClose: () => void;
   onModalClose: (mensagem: string) => void;
+  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  aoFecharIncerto: () => void;
 };
 
 const ESPERA_FOCO_MS = 300;
 
-export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose }: Props) {
+export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose, aoFecharIncerto }: Props) {
   const { mainColor } = useContext(ThemeContext);
   const refCpf = useRef<TextInput>(null);
   const salvar = useCallback(
@@ -28,10 +30,12 @@ export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose }: P
         ? await FornecedorService.update(dados, emEdicao.id)
         : await FornecedorService.store(dados);
       if (resultado.success) {
-        return onModalClose(emEdicao ? 'Fornecedor atualizado com sucesso!' : 'Fornecedor cadastrado com sucesso!');
+        onModalClose(emEdicao ? 'Fornecedor atualizado com sucesso!' : 'Fornecedor cadastrado com sucesso!');
+        return true;
       }
       console.log('Erro ao salvar fornecedor:', resultado);
       mostrarDialogo({ titulo: 'Erro ao salvar fornecedor', texto: textoErroGravacao(resultado) });
+      return false;
     },
     [onModalClose],
   );
@@ -41,6 +45,8 @@ export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose }: P
     buscarCidades: FornecedorService.buscarCidades,
     consultar: FornecedorService.buscarCnpj,
     salvar,
+    handleClose,
+    aoFecharIncerto,
   });
 
   const criando = !form.emEdicao;
@@ -59,7 +65,6 @@ export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose }: P
       subtitulo={form.emEdicao ? 'Edite os dados do fornecedor' : 'Cadastre um novo fornecedor'}
       completo
       refCpf={refCpf}
-      handleClose={handleClose}
     />
   );
 }

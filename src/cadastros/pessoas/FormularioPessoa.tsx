@@ -20,7 +20,6 @@ type Props = {
   /** The supplier's form: IE, CEP and complement inputs, a city search and typed keyboards. */
   completo: boolean;
   refCpf?: RefObject<TextInput | null>;
-  handleClose: () => void;
 };
 
 function Erro({ texto }: { texto?: string }) {
@@ -28,9 +27,8 @@ function Erro({ texto }: { texto?: string }) {
 }
 
 // The frame both person forms share, drawn over the dimmed list.
-export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo, refCpf, handleClose }: Props) {
-  const { valores, erros, alterar } = form;
-  const fechar = form.seLivre(handleClose);
+export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo, refCpf }: Props) {
+  const { valores, erros, alterar, fechar } = form;
   // Ids may come as numbers or texts; the drop-down compares them strictly.
   const cidadeEscolhida = form.cidades.find((c) => String(c.id) === textoDoCampo(valores.cidade_id));
   const campo = (chave: keyof ValoresPessoa, placeholder: string, extra?: TextInputProps) => (

@@ -132,6 +132,8 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     handleModalFiltroClose,
     filtrar: () => setFiltroVisivel(true),
     fecharForm: () => setFormVisivel(false),
+    /** After a save whose outcome is unknown (the form closed on a failure): the list shows the server's. */
+    reler: () => void buscarLista(false),
     fecharFiltro: () => setFiltroVisivel(false),
   };
 }

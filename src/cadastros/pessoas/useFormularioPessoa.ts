@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { guardarLista } from '../../core/storage/listasGuardadas';
 import { valoresDoCnpj } from './cnpj';
@@ -21,12 +22,16 @@ type Opcoes = {
   buscarCidades: () => Promise<unknown>;
   /** The lookup reply for these 14 digits, or nothing; failures are the form's own to report. */
   consultar: (digitos: string) => Promise<RespostaCnpj | undefined>;
-  /** Sends the body and reports the outcome; `registro` is the record being edited, if any. */
-  salvar: (dados: PessoaDados, registro: PessoaCadastro | undefined) => Promise<void>;
+  /** Sends the body, reports the outcome and says whether it was saved; `registro` is the record being edited, if any. */
+  salvar: (dados: PessoaDados, registro: PessoaCadastro | undefined) => Promise<boolean>;
+  handleClose: () => void;
+  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  aoFecharIncerto: () => void;
 };
 
 // State and steps the client and supplier forms share.
-export function useFormularioPessoa({ registro, prefill, buscarCidades, consultar, salvar }: Opcoes) {
+export function useFormularioPessoa(opcoes: Opcoes) {
+  const { registro, prefill, buscarCidades, consultar, salvar } = opcoes;
   const emEdicao = ehEdicao(registro) ? registro : undefined;
   const [valores, setValores] = useState<ValoresPessoa>(() =>
     emEdicao ? { ...VALORES_INICIAIS, ...prefill(emEdicao) } : VALORES_INICIAIS,
@@ -39,6 +44,7 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
   const cidadesAtuais = useRef<Cidade[]>([]);
   // One save at a time, and the form stays open while it runs.
   const { enviar, seLivre } = useEnvioUnico();
+  const fechoIncerto = useFechoIncerto(opcoes.handleClose, opcoes.aoFecharIncerto);
 
   useEffect(() => {
     const getCidades = async () => {
@@ -87,10 +93,13 @@ export function useFormularioPessoa({ registro, prefill, buscarCidades, consulta
       const novos = validarPessoa(valores);
       setErros(novos);
       if (Object.keys(novos).length > 0) return;
-      await salvar(montarPessoaDados(valores), emEdicao);
+      if (!(await salvar(montarPessoaDados(valores), emEdicao))) fechoIncerto.marcarIncerto();
     });
 
-  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store, seLivre };
+  /** The form's ✕, "Fechar" and back: only while no save runs. */
+  const fechar = seLivre(fechoIncerto.fechar);
+
+  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store, fechar };
 }
 
 export type EstadoFormularioPessoa = ReturnType<typeof useFormularioPessoa>;

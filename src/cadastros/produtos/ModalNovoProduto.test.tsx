@@ -9,6 +9,7 @@ import { ModalNovoProduto } from './ModalNovoProduto';
 import type { ProdutoCadastro } from './produto';
 import { ProdutoService } from './ProdutoService';
 import { guardarNoAparelho } from '../../../test/apoio/listasNoAparelho';
+import { voltarNoModal } from '../../../test/apoio/toques';
 
 jest.mock('./ProdutoService', () => ({
   ProdutoService: { store: jest.fn(), update: jest.fn(), uploadImage: jest.fn() },
@@ -60,7 +61,9 @@ beforeEach(async () => {
 });
 
 async function abrir(produto: ProdutoCadastro | null = null) {
-  await render(<ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} />);
+  await render(
+    <ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} aoFecharIncerto={jest.fn()} />,
+  );
 }
 
 const digitar = (placeholder: string, texto: string) =>
@@ -205,6 +208,24 @@ describe('ModalNovoProduto create', () => {
     expect(servico.store).toHaveBeenCalledTimes(1);
     expect(aoSalvar).toHaveBeenCalledTimes(1);
   });
+
+  it('stays open while its save runs: neither "Fechar", ✕ nor back closes it; once refused, it closes', async () => {
+    let concluir: (valor: unknown) => void = () => {};
+    servico.store.mockReturnValue(new Promise((resolve) => (concluir = resolve)));
+    await abrir();
+    await preencherNovo();
+    const envio = salvar();
+    await waitFor(() => expect(servico.store).toHaveBeenCalled());
+    await fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByLabelText('Fechar janela'));
+    await voltarNoModal(screen.getByText('Fechar'));
+    expect(aoFechar).not.toHaveBeenCalled();
+    await act(async () => concluir({ success: false, message: 'Nome já cadastrado' }));
+    await envio;
+    expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Nome já cadastrado' });
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(aoFechar).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ModalNovoProduto edit', () => {
@@ -237,7 +258,7 @@ describe('ModalNovoProduto edit', () => {
   });
 
   it.each([
-    ['a failed request', '', ''],
+    ['a failed request, never a blank', '', 'Não foi possível salvar o produto.'],
     ['a refusal record', { message: 'Produto não encontrado' }, 'Produto não encontrado'],
   ])('shows %s as the alert text', async (_caso, resultado, texto) => {
     servico.update.mockResolvedValue(resultado);

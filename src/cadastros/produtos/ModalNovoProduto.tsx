@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Seletor } from '../../core/inputs/Seletor';
 
+import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
+import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { escolherImagem } from '../../core/platform/escolherImagem';
@@ -30,13 +32,15 @@ type Props = {
   produto: ProdutoCadastro | null;
   /** Saved: the text of the success notice, none when an alert already told the outcome. */
   onModalClose: (mensagem?: string) => void;
+  /** Runs as the form closes after a save that did not end saved: the server may hold more than the list shows. */
+  aoFecharIncerto: () => void;
 };
 
 const VERMELHO = '#DC2626';
 const alertarErro = (texto: string) => mostrarDialogo({ titulo: 'Erro', texto });
 
 // Creates or edits one product; the product handed in decides the mode.
-export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) {
+export function ModalNovoProduto({ handleClose, produto, onModalClose, aoFecharIncerto }: Props) {
   const cor = useCorPrincipal();
   const [valores, setValores] = useState<ValoresProduto>(() => (produto ? valoresDoProduto(produto) : VALORES_NOVOS));
   // Set once a create saved the product but not its image, so a retry cannot create it twice.
@@ -45,8 +49,10 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
   const [preview, setPreview] = useState<string | null>(produto?.imagem ? (produto.imgApp ?? null) : null);
   const [imagem, setImagem] = useState<string | null>(null);
   const [erros, setErros] = useState<ErrosProduto>({});
-  const [ocupado, setOcupado] = useState(false);
-  const salvando = useRef(false);
+  // One save at a time, and the form stays open while it runs.
+  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
+  const fechar = seLivre(fechoIncerto.fechar);
   const edicao = idEdicao !== null;
 
   const mudar = (parte: Partial<ValoresProduto>) => setValores((atual) => ({ ...atual, ...parte }));
@@ -70,41 +76,39 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
     setPreview(escolha.uri);
   };
 
-  const store = async () => {
-    if (salvando.current) return;
+  const store = () => {
     const novosErros = validarProduto(valores);
     setErros(novosErros);
     if (Object.keys(novosErros).length) return;
-    salvando.current = true;
-    setOcupado(true);
-    try {
-      const desfecho = await salvarProduto({ valores, idEdicao, imagem });
-      if (desfecho.tipo === 'salvo') return onModalClose(desfecho.mensagem);
-      alertarErro(desfecho.texto);
-      if (desfecho.tipo === 'sem-id') return onModalClose();
-      if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
-        setIdEdicao(desfecho.criado);
-        setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));
+    return enviar(async () => {
+      try {
+        const desfecho = await salvarProduto({ valores, idEdicao, imagem });
+        if (desfecho.tipo === 'salvo') return sair(() => onModalClose(desfecho.mensagem));
+        alertarErro(desfecho.texto);
+        if (desfecho.tipo === 'sem-id') return sair(() => onModalClose());
+        fechoIncerto.marcarIncerto();
+        if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
+          setIdEdicao(desfecho.criado);
+          setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));
+        }
+      } catch (erro) {
+        console.log('ModalNovoProduto:', erro);
+        fechoIncerto.marcarIncerto();
+        alertarErro(erro instanceof Error ? erro.message : String(erro));
       }
-    } catch (erro) {
-      console.log('ModalNovoProduto:', erro);
-      alertarErro(erro instanceof Error ? erro.message : String(erro));
-    } finally {
-      salvando.current = false;
-      setOcupado(false);
-    }
+    });
   };
 
   const vermelhoSe = (erro: string | undefined) => (erro ? { borderColor: VERMELHO } : null);
   const corDoTexto = (erro: string | undefined) => (erro ? VERMELHO : appColors.textLight);
 
   return (
-    <QuadroModal aoFechar={handleClose}>
+    <QuadroModal aoFechar={fechar}>
       <CabecalhoModal
         icone="cube-outline"
         titulo={edicao ? 'Editar Produto' : 'Novo Produto'}
         subtitulo={edicao ? 'Atualize as informações do item' : 'Cadastre um item no catálogo'}
-        aoFechar={handleClose}
+        aoFechar={fechar}
       />
       <View style={estilos.corpo}>
         <View style={estilos.secao}>
@@ -197,7 +201,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose }: Props) 
         </View>
       </View>
       <View style={m.botoes}>
-        <Pressable style={[m.botao, m.contorno, { borderColor: cor }]} onPress={handleClose} accessibilityRole="button">
+        <Pressable style={[m.botao, m.contorno, { borderColor: cor }]} onPress={fechar} accessibilityRole="button">
           <Text style={[m.textoBotao, { color: cor }]}>Fechar</Text>
         </Pressable>
         <Pressable

@@ -21,7 +21,9 @@ describe('the category picker', () => {
     ['zz', []],
   ])('searching %j over odd cached categories narrows without throwing', async (busca, esperado) => {
     await guardarNoAparelho('@categorias', [null, { id: 1, nome: 'Bebidas' }, { id: 3, nome: 12 }, { id: 4 }, 5]);
-    await render(<ModalNovoProduto handleClose={jest.fn()} produto={null} onModalClose={jest.fn()} />);
+    await render(
+      <ModalNovoProduto handleClose={jest.fn()} produto={null} onModalClose={jest.fn()} aoFecharIncerto={jest.fn()} />,
+    );
     await screen.findByTestId('opcao-4');
     await fireEvent.changeText(screen.getByTestId('lista-busca'), busca);
     expect(screen.queryAllByTestId(/^opcao-/).map((o) => o.props.testID)).toEqual(esperado);

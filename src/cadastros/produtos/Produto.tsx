@@ -173,6 +173,7 @@ export function Produto() {
           handleClose={() => setMostrarForm(false)}
           produto={selecionado}
           onModalClose={handleModalClose}
+          aoFecharIncerto={() => void atualizarLista()}
         />
       ) : null}
       {mostrarDetalhe && selecionado ? (

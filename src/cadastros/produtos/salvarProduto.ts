@@ -1,5 +1,5 @@
 import { lerConfig } from '../../core/config/Config';
-import { textoDoErro } from '../../core/erroServidor';
+import { textoDaRecusa, textoDoErro } from '../../core/erroServidor';
 import { foiAceito, idDoProdutoCriado, montarProdutoDados, type ValoresProduto } from './formularioProduto';
 import { enviarImagemProduto } from './imagemProduto';
 import type { Id } from './produto';
@@ -9,6 +9,7 @@ export const CADASTRADO = 'Produto cadastrado com sucesso!';
 export const ATUALIZADO = 'Produto atualizado com sucesso!';
 export const SEM_ID = 'Produto salvo, mas o ID não retornou para enviar a imagem.';
 export const IMAGEM_NAO_ENVIADA = 'Produto atualizado, mas a imagem não foi enviada.';
+export const FALHA_GRAVACAO = 'Não foi possível salvar o produto.';
 
 /** How a save ended, for the form to show and decide whether it stays open. */
 export type Desfecho =
@@ -26,7 +27,8 @@ export async function salvarProduto({ valores, idEdicao, imagem }: Pedido): Prom
 
   if (idEdicao !== null) {
     const resultado = await ProdutoService.update(dados, idEdicao);
-    if (!foiAceito(resultado)) return { tipo: 'recusado', texto: textoDoErro(resultado) };
+    // A request that got no readable reply gives "": the alert still says something.
+    if (!foiAceito(resultado)) return { tipo: 'recusado', texto: textoDaRecusa(resultado, FALHA_GRAVACAO) };
     if (imagem && !foiAceito(await enviarImagemProduto(imagem, idEdicao))) {
       return { tipo: 'imagem-recusada', texto: IMAGEM_NAO_ENVIADA };
     }
