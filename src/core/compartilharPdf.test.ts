@@ -66,4 +66,19 @@ describe('compartilharPdf on Android', () => {
     expect(servidor.pedidos).toHaveLength(pedidos);
     expect(aparelho.folhaAberta).toBeUndefined();
   });
+
+  it.each([
+    ['its file', undefined],
+    ['its error', { status: 500 }],
+  ])('once the form that asked has closed, %s shows nothing: no sheet, no dialog', async (_caso, falha) => {
+    servidor.falhar('/pdf/danfe-33.pdf', { atrasoMs: 150, ...falha });
+    let aberto = true;
+    const envio = compartilharPdf(`${servidor.url}/pdf/danfe-33.pdf`, 'doc.pdf', () => aberto);
+    await ate(() => servidor.pedidos.length > 0);
+    aberto = false;
+    await expect(envio).resolves.toBeUndefined();
+    expect(aparelho.folhaAberta).toBeUndefined();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(mostrarDialogo).not.toHaveBeenCalled();
+  });
 });

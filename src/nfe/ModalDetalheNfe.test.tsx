@@ -149,8 +149,8 @@ describe('the emission', () => {
 
     await act(async () => pedido.resolver('http://servidor/pdf/pedido'));
     expect(compartilhar.mock.calls).toEqual([
-      ['http://servidor/pdf/pedido', 'doc.pdf'],
-      ['http://servidor/pdf/danfe', 'doc.pdf'],
+      ['http://servidor/pdf/pedido', 'doc.pdf', expect.any(Function)],
+      ['http://servidor/pdf/danfe', 'doc.pdf', expect.any(Function)],
     ]);
     expect(onModalClose).toHaveBeenCalledWith();
   });
@@ -211,7 +211,7 @@ describe('what comes after the detail closed', () => {
     expect(compartilhar).not.toHaveBeenCalled();
     // The open detail's own documents still run.
     await fireEvent.press(screen.getByText('DANFE'));
-    expect(compartilhar.mock.calls).toEqual([['http://servidor/pdf/danfe', 'doc.pdf']]);
+    expect(compartilhar.mock.calls).toEqual([['http://servidor/pdf/danfe', 'doc.pdf', expect.any(Function)]]);
   });
 
   it('a print asked before closing neither shares nor hands the next detail back to the list', async () => {
@@ -245,7 +245,7 @@ describe('the documents', () => {
     await act(async () => pdf.resolver('http://servidor/pdf/x'));
     expect(servico[operacao]).toHaveBeenCalledTimes(1);
     expect(servico[operacao]).toHaveBeenCalledWith({ id: 15 });
-    expect(compartilhar.mock.calls).toEqual([['http://servidor/pdf/x', 'doc.pdf']]);
+    expect(compartilhar.mock.calls).toEqual([['http://servidor/pdf/x', 'doc.pdf', expect.any(Function)]]);
     // Once it ended, a tap runs again.
     await act(async () => fireEvent.press(screen.getByText(rotulo)));
     expect(compartilhar).toHaveBeenCalledTimes(2);
@@ -297,7 +297,7 @@ describe('the cancellation', () => {
     await confirmar();
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFe cancelada, deseja imprimir?' });
     await act(async () => botao('Sim, imprimir').onPress!());
-    expect(compartilhar).toHaveBeenCalledWith('http://servidor/pdf/cancela', 'doc.pdf');
+    expect(compartilhar).toHaveBeenCalledWith('http://servidor/pdf/cancela', 'doc.pdf', expect.any(Function));
     expect(onModalClose).toHaveBeenCalledWith();
   });
 });

@@ -122,11 +122,19 @@ describe('ModalDetalheVenda', () => {
     const handleClose = await abrir({ estado: 'aprovado' });
     await fireEvent.press(screen.getByText('Comprovante'));
     await waitFor(() =>
-      expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/comprovante-2.pdf', 'comprovante-venda.pdf'),
+      expect(compartilharPdf).toHaveBeenCalledWith(
+        'http://servidor/pdf/comprovante-2.pdf',
+        'comprovante-venda.pdf',
+        expect.any(Function),
+      ),
     );
     await fireEvent.press(screen.getByText('Fiscal'));
     await waitFor(() =>
-      expect(compartilharPdf).toHaveBeenLastCalledWith('http://servidor/pdf/nfce-2.pdf', 'comprovante-venda.pdf'),
+      expect(compartilharPdf).toHaveBeenLastCalledWith(
+        'http://servidor/pdf/nfce-2.pdf',
+        'comprovante-venda.pdf',
+        expect.any(Function),
+      ),
     );
     expect(servico.cupomNaoFiscal).toHaveBeenCalledWith({ id: 2 });
     expect(servico.cupomFiscal).toHaveBeenCalledWith({ id: 2 });
@@ -225,7 +233,11 @@ describe('ModalDetalheVenda', () => {
     expect(handleClose).not.toHaveBeenCalled();
     await act(async () => download.resolver('nfce'));
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
-    expect(compartilharPdf).toHaveBeenLastCalledWith('http://servidor/pdf/nfce-2.pdf', 'comprovante-venda.pdf');
+    expect(compartilharPdf).toHaveBeenLastCalledWith(
+      'http://servidor/pdf/nfce-2.pdf',
+      'comprovante-venda.pdf',
+      expect.any(Function),
+    );
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 

@@ -8,8 +8,8 @@ export type BuscaPdf = () => Promise<unknown>;
 
 // A screen's documents all write one file, so one runs at a time: a tap while
 // one runs is ignored, while `esperarEGerar` (a print the user asked for in a
-// dialog) waits its turn instead. A document that comes after its form closed
-// is dropped: its file, or its error, would show over whatever is open now.
+// dialog) waits its turn instead. A document that comes, or fails, after its form
+// closed is dropped: its file, or its error, would show over whatever is open now.
 export function usePdfUnico(nomeArquivo: string) {
   const emCurso = useRef<Promise<void> | null>(null);
   const aberto = useAindaAberto();
@@ -18,11 +18,8 @@ export function usePdfUnico(nomeArquivo: string) {
     (buscar: BuscaPdf) => {
       const tarefa = (async () => {
         const url = await buscar();
-        if (!aberto()) {
-          console.log('Documento descartado, o formulário que o pediu foi fechado:', url);
-          return;
-        }
-        await compartilharPdf(url, nomeArquivo);
+        if (aberto()) await compartilharPdf(url, nomeArquivo, aberto);
+        else console.log('Documento descartado, o formulário que o pediu foi fechado:', url);
       })().finally(() => {
         if (emCurso.current === tarefa) emCurso.current = null;
       });

@@ -63,7 +63,7 @@ describe('after a saved sale', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => botao('Não').onPress!());
     expect(servico.cupomNaoFiscal).toHaveBeenCalledWith({ id: 41 });
-    expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/cupom.pdf', 'meu-pdf.pdf');
+    expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/cupom.pdf', 'meu-pdf.pdf', expect.any(Function));
   });
 
   it('"Sim, emitir" shows the overlay while the emission runs, then offers the fiscal receipt', async () => {
@@ -81,7 +81,7 @@ describe('after a saved sale', () => {
     expect(servico.emitirNfce).toHaveBeenCalledWith({ id: 'V9' });
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida deseja imprimir o cupom?' });
     await act(async () => botao('Sim, imprimir').onPress!());
-    expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/nfce.pdf', 'meu-pdf.pdf');
+    expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/nfce.pdf', 'meu-pdf.pdf', expect.any(Function));
   });
 
   it.each([
