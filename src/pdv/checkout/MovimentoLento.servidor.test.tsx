@@ -120,7 +120,9 @@ describe.each(CASOS)('%s while its request waits', (_nome, caso) => {
     await waitFor(() => expect(screen.queryByText(caso.titulo)).toBeNull(), { timeout: 3000 });
     expect(aoEntregar.mock.calls).toEqual(caso.entregue ? [[caso.entregue]] : []);
     if (caso.avisoProprio) {
-      expect(screen.getByTestId('host-tela')).toContainElement(screen.getByText(caso.avisoProprio));
+      // Handed to the screen's host as the form unmounts, it shows at the next render.
+      const aviso = caso.avisoProprio;
+      await waitFor(() => expect(screen.getByTestId('host-tela')).toContainElement(screen.getByText(aviso)));
     }
     expect(servidor.pedidosEm(caso.caminho)).toHaveLength(1);
     expect(servidor.pedidosEm(caso.caminho)[0].corpo).toMatchObject({ valor: 'R$ 12,50' });
