@@ -14,9 +14,8 @@ import { useCorPrincipal } from '../core/theme/useCorPrincipal';
 import type { ItemVenda, ParcelaFatura } from '../vendas/venda';
 import { ACOES_DETALHE, acoesDaNfe, motivoSuficiente, seloDoEstado, type AcaoDetalhe } from './estado';
 import { useAindaAberto } from '../vendas/fiscal/useAindaAberto';
-import { useOperacaoFiscal } from '../vendas/fiscal/useOperacaoFiscal';
+import { useDetalheFiscal } from '../vendas/fiscal/useDetalheFiscal';
 import { usePdfUnico } from '../vendas/fiscal/usePdfUnico';
-import { useVendaDeOutro } from '../vendas/fiscal/vendasEmOperacao';
 import { ItemVendaCard } from '../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../vendas/detalhe/ParcelaFaturaCard';
 import type { VendaNfe } from './nfe';
@@ -36,11 +35,7 @@ type Props = {
 export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
   const cor = useCorPrincipal();
   const { id } = venda;
-  const fiscal = useOperacaoFiscal('nfe');
-  const deOutro = useVendaDeOutro({ tipo: 'nfe', id }, fiscal.dono, handleClose);
-  const ocupado = fiscal.aguarde ?? (deOutro ? 'Emitindo NFe...' : null);
-  // Not this detail's request, which may wait long: the list behind stays reachable.
-  const fecharSemEsperar = fiscal.aguarde === null && deOutro;
+  const { fiscal, ocupado, fecharSemEsperar } = useDetalheFiscal('nfe', id, handleClose, 'Emitindo NFe...');
   const [motivoAberto, setMotivoAberto] = useState(false);
   const [motivo, setMotivo] = useState('');
   const pdf = usePdfUnico('doc.pdf');

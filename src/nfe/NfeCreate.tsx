@@ -251,7 +251,6 @@ export function NfeCreate() {
     }
     limparVenda();
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Venda salva com sucesso!' });
-    const nome = nomeDaVenda(resposta);
     setTimeout(
       () =>
         emissao.perguntar(
@@ -268,8 +267,7 @@ export function NfeCreate() {
             oferta: 'NFe emitida. Deseja imprimir a DANFE?',
             estiloImprimir: 'destructive',
             imprimir: () => danfe(id),
-            // The drawer stays usable while it runs: over another screen the outcome names its sale.
-            nomear: () => (navigation.isFocused() ? undefined : nome),
+            nome: nomeDaVenda(resposta),
           },
         ),
       ATRASO_RESPOSTA_MS,

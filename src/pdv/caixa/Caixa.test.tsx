@@ -9,7 +9,10 @@ import { Caixa } from './Caixa';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]),
+  };
 });
 jest.mock('../../vendas/VendaService', () => ({
   VendaService: { getCaixa: jest.fn(), fecharCaixa: jest.fn(), abrirCaixa: jest.fn() },

@@ -18,9 +18,8 @@ import { ItemVendaCard } from '../../vendas/detalhe/ItemVendaCard';
 import { ParcelaFaturaCard } from '../../vendas/detalhe/ParcelaFaturaCard';
 import { PilulaEstado } from './PilulaEstado';
 import { useAindaAberto } from '../../vendas/fiscal/useAindaAberto';
-import { useOperacaoFiscal } from '../../vendas/fiscal/useOperacaoFiscal';
+import { useDetalheFiscal } from '../../vendas/fiscal/useDetalheFiscal';
 import { usePdfUnico } from '../../vendas/fiscal/usePdfUnico';
-import { useVendaDeOutro } from '../../vendas/fiscal/vendasEmOperacao';
 
 export const ARQUIVO_COMPROVANTE = 'comprovante-venda.pdf';
 
@@ -39,12 +38,12 @@ const BOTOES: Record<AcaoVenda, { texto: string; icone: NomeIcone; escuro?: bool
 export function ModalDetalheVenda({ handleClose, venda }: Props) {
   const cor = useCorPrincipal();
   const id = venda.id;
-  const emissao = useOperacaoFiscal('nfce');
-  const deOutro = useVendaDeOutro({ tipo: 'nfce', id }, emissao.dono, handleClose);
-  const aguarde = emissao.aguarde ?? (deOutro ? 'Emitindo NFCe...' : null);
+  const {
+    fiscal: emissao,
+    ocupado: aguarde,
+    fecharSemEsperar,
+  } = useDetalheFiscal('nfce', id, handleClose, 'Emitindo NFCe...');
   const emitindo = aguarde !== null;
-  // Not this detail's request, which may wait long: the register stays reachable.
-  const fecharSemEsperar = emissao.aguarde === null && deOutro;
   // Both receipts write the same file: one at a time.
   const recibo = usePdfUnico(ARQUIVO_COMPROVANTE);
   const aberto = useAindaAberto();

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { textoDoErro } from '../../core/erroServidor';
@@ -34,11 +35,11 @@ export type OperacaoFiscal = {
   /** After "Não" to the offer, and once the print has ended. */
   aoTerminar?: () => void;
   /**
-   * The sale as the user knows it ("Venda #1041") when the outcome must name
-   * it: the user left for another screen, where it would seem to be about the
-   * sale open there.
+   * The sale as the user knows it ("Venda #1041"), named in the outcome when the
+   * user has left for another screen, where it would seem to be about the sale
+   * open there (the drawer stays usable while the request runs).
    */
-  nomear?: () => string | undefined;
+  nome?: string;
 };
 
 /** The question before an emission: "Não" runs `aoNao`; a tap outside only dismisses it. */
@@ -71,6 +72,7 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
   const ocupadas = useRef(new Set<Id>());
   // Who holds a sale in the app-wide registry: this screen.
   const [dono] = useState(() => ({}));
+  const navegacao = useContext(NavigationContext);
 
   const marcarAguarde = useCallback((id: Id, texto?: string) => {
     setAguardando((atual) => {
@@ -99,7 +101,7 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
         ocupadas.current.delete(id);
         soltarVenda(venda, dono);
       }
-      const nome = operacao.nomear?.();
+      const nome = navegacao?.isFocused() === false ? operacao.nome : undefined;
       const comNome = (texto?: string) => (nome ? [nome, texto].filter(Boolean).join(': ') : texto);
       const desfecho = desfechoFiscal(resultado);
       if (!desfecho.feito) {
@@ -123,7 +125,7 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
         ],
       });
     },
-    [marcarAguarde, tipo, dono],
+    [marcarAguarde, tipo, dono, navegacao],
   );
 
   const tomarAqui = useCallback(

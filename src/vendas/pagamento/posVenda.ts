@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -38,8 +37,6 @@ export function usePosVenda(aoVendaSalva: () => void) {
   const { aguarde, perguntar } = useOperacaoFiscal();
   // Both receipts write "meu-pdf.pdf": one at a time, each waiting its turn.
   const { esperarEGerar } = usePdfUnico('meu-pdf.pdf');
-  // The drawer stays usable while an emission runs: over another screen its outcome names the sale.
-  const navegacao = useContext(NavigationContext);
 
   const perguntarEmissao = useCallback(
     (id: Id, nome: string | undefined) =>
@@ -57,10 +54,10 @@ export function usePosVenda(aoVendaSalva: () => void) {
           oferta: 'NFCe emitida deseja imprimir o cupom?',
           estiloImprimir: 'destructive',
           imprimir: () => esperarEGerar(cupom(() => VendaService.cupomFiscal({ id }))),
-          nomear: () => (navegacao?.isFocused() === false ? nome : undefined),
+          nome,
         },
       ),
-    [perguntar, esperarEGerar, navegacao],
+    [perguntar, esperarEGerar],
   );
 
   const handleModalCloseVendaFinalizada = useCallback(
