@@ -39,6 +39,29 @@ const CORS = {
 
 export type OpcoesServidor = { porta?: number; webRoot?: string };
 
+export class PortaOcupada extends Error {
+  constructor(porta: number) {
+    super(`A porta ${porta} já está em uso: encerre o que a ocupa ou escolha outra.`);
+  }
+}
+
+/** Listens on `porta` of 127.0.0.1; a taken port rejects at once with `PortaOcupada`. */
+function escutar(servidor: ReturnType<typeof createServer>, porta: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    servidor.once('error', (erro: NodeJS.ErrnoException) =>
+      reject(erro.code === 'EADDRINUSE' ? new PortaOcupada(porta) : erro),
+    );
+    servidor.listen(porta, '127.0.0.1', resolve);
+  });
+}
+
+/** Rejects with `PortaOcupada` when `porta` is taken, before anything slow is started for it. */
+export async function conferirPorta(porta: number): Promise<void> {
+  const teste = createServer();
+  await escutar(teste, porta);
+  await new Promise((resolve) => teste.close(resolve));
+}
+
 export type ServidorFalso = {
   url: string;
   /** Every request received, in order. */
@@ -188,7 +211,7 @@ export async function iniciarServidorFalso(opcoes: OpcoesServidor = {}): Promise
     }
   });
 
-  await new Promise<void>((resolve) => servidor.listen(opcoes.porta ?? 0, '127.0.0.1', resolve));
+  await escutar(servidor, opcoes.porta ?? 0);
   base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
 
   return {

@@ -1,5 +1,7 @@
 import { appStorage } from '../storage/appStorage';
-import { requisitar, segmento } from './requisicao';
+import type { Falha } from '../../../test/fake-server/server';
+import { desfechoDaEscrita, LIMITES_MS, requisitar, segmento, type Desfecho } from './requisicao';
+import { NAO_CONFIRMADA, okOuDecodificada } from './respostas';
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
 const servidor = usarServidorFalso();
@@ -93,5 +95,61 @@ describe('requisitar', () => {
     expect(pedido.cabecalhos['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(pedido.cabecalhos.authorization).toBe('token-demo');
     expect(pedido.corpo).toEqual({ produto_id: '7' });
+  });
+});
+
+describe('no request waits forever', () => {
+  const limites = { ...LIMITES_MS };
+  afterEach(() => Object.assign(LIMITES_MS, limites));
+
+  it('gives up on a read and on a write after their own limits', async () => {
+    expect(limites).toEqual({ leitura: 30_000, escrita: 60_000 });
+    Object.assign(LIMITES_MS, { leitura: 50, escrita: 400 });
+    servidor.falhar('/api/app-garcom/home', { atrasoMs: 200 });
+    servidor.falhar('/api/app-garcom/sangria-store', { atrasoMs: 200 });
+    await expect(requisitar({ caminho: '/api/app-garcom/home' })).resolves.toEqual({ tipo: 'tempo-esgotado' });
+    await expect(
+      requisitar({ caminho: '/api/app-garcom/sangria-store', metodo: 'POST', corpo: {} }),
+    ).resolves.toMatchObject({ tipo: 'resposta' });
+    LIMITES_MS.escrita = 50;
+    await expect(requisitar({ caminho: '/api/app-garcom/sangria-store', metodo: 'POST', corpo: {} })).resolves.toEqual({
+      tipo: 'tempo-esgotado',
+    });
+  });
+});
+
+describe('the outcome of a write', () => {
+  const CAMINHO = '/api/app-garcom/sangria-store';
+  const gravar = () =>
+    requisitar({ caminho: CAMINHO, metodo: 'POST', corpo: { valor: 'R$ 5,00', codigo_operador: '10' } });
+
+  it.each<[string, Desfecho, Falha | null]>([
+    ['a readable 2xx', 'confirmada', null],
+    ['a 2xx that is not JSON', 'nao-confirmada', { naoJson: true }],
+    ['an error status with JSON', 'recusada', { status: 422 }],
+    ['an error status that is not JSON', 'recusada', { status: 500, naoJson: true }],
+    ['a connection dropped before the server acted', 'nao-confirmada', { derrubar: true }],
+    ['a connection dropped after the server acted', 'nao-confirmada', { derrubarDepois: true }],
+  ])('%s is %s', async (_caso, desfecho, falha) => {
+    if (falha) servidor.falhar(CAMINHO, falha);
+    expect(desfechoDaEscrita(await gravar())).toBe(desfecho);
+  });
+
+  it('is not confirmed when it gave up waiting, refused when nothing could be sent', async () => {
+    servidor.falhar(CAMINHO, { atrasoMs: 300 });
+    const esgotada = await requisitar({ caminho: CAMINHO, metodo: 'POST', limiteMs: 50 });
+    expect(desfechoDaEscrita(esgotada)).toBe('nao-confirmada');
+    await appStorage().saveItem('@config', []);
+    expect(desfechoDaEscrita(await gravar())).toBe('recusada');
+  });
+
+  it('keeps a 2xx a success where any 2xx is one, and tells a lost reply from a refusal', async () => {
+    const ok = () => okOuDecodificada({ caminho: CAMINHO, metodo: 'POST' }, 'Teste:');
+    servidor.falhar(CAMINHO, { naoJson: true });
+    await expect(ok()).resolves.toBe('ok');
+    servidor.falhar(CAMINHO, { status: 500, naoJson: true });
+    await expect(ok()).resolves.toBe('');
+    servidor.falhar(CAMINHO, { derrubarDepois: true });
+    await expect(ok()).resolves.toBe(NAO_CONFIRMADA);
   });
 });

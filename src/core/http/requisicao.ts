@@ -18,8 +18,16 @@ export type Requisicao = {
   /** No headers at all (public services). */
   semCabecalhos?: boolean;
   cabecalhos?: Record<string, string>;
+  /** Gives up after this long; a read after `LIMITES_MS.leitura`, a write after `LIMITES_MS.escrita` unless told. */
   limiteMs?: number;
 };
+
+// No request waits forever. A write may wait on the tax authority (a fiscal
+// emission), so it is given longer. Tests shorten these to see a give-up.
+export const LIMITES_MS = { leitura: 30_000, escrita: 60_000 };
+
+const limiteDe = (req: Requisicao): number =>
+  req.limiteMs ?? ((req.metodo ?? 'GET') === 'GET' ? LIMITES_MS.leitura : LIMITES_MS.escrita);
 
 export type Resultado =
   | { tipo: 'resposta'; status: number; ok: boolean; legivel: boolean; dados: unknown; texto: string }
@@ -64,13 +72,10 @@ function decodificar(texto: string): { legivel: boolean; dados: unknown } {
 export async function requisitar(req: Requisicao): Promise<Resultado> {
   const controle = new AbortController();
   let esgotado = false;
-  const relogio =
-    req.limiteMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          esgotado = true;
-          controle.abort();
-        }, req.limiteMs);
+  const relogio = setTimeout(() => {
+    esgotado = true;
+    controle.abort();
+  }, limiteDe(req));
   try {
     const config = req.base === undefined ? await lerConfig() : {};
     const base = req.base ?? config.url ?? '';
@@ -90,4 +95,22 @@ export async function requisitar(req: Requisicao): Promise<Resultado> {
   } finally {
     clearTimeout(relogio);
   }
+}
+
+/**
+ * What a write's result says of it. Confirmed: a readable 2xx reply (the caller
+ * still reads it for a refusal inside). Refused: an error status, or nothing
+ * sent at all. Not confirmed: no reply, or a 2xx that can't be read; the server
+ * may have carried it out, even more than once (a POST whose connection closed
+ * is resent by the browser and by OkHttp), and its API can't tell the copies apart.
+ */
+export type Desfecho = 'confirmada' | 'recusada' | 'nao-confirmada';
+
+export function desfechoDaEscrita(resultado: Resultado): Desfecho {
+  if (resultado.tipo === 'resposta') {
+    if (!resultado.ok) return 'recusada';
+    return resultado.legivel ? 'confirmada' : 'nao-confirmada';
+  }
+  if (resultado.tipo === 'falha' && resultado.erro instanceof ServidorNaoConfigurado) return 'recusada';
+  return 'nao-confirmada';
 }

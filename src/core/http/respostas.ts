@@ -1,5 +1,5 @@
 import { apenasRegistros } from '../storage/formas';
-import { requisitar, type Requisicao, type Resultado } from './requisicao';
+import { desfechoDaEscrita, requisitar, type Requisicao, type Resultado } from './requisicao';
 
 // The answer forms the services share. Each takes the caller's log prefix:
 // the request helper itself logs nothing.
@@ -17,6 +17,20 @@ export function motivoDaFalha(resultado: Resultado): unknown {
   return 'tempo esgotado';
 }
 
+/**
+ * The answer of a write whose reply never came, or came unreadable: it may have
+ * been carried out. No server reply can stand for it, so a caller tells it from
+ * every answer the server can give.
+ */
+export const NAO_CONFIRMADA = Object.freeze({ naoConfirmada: true as const });
+export type NaoConfirmada = typeof NAO_CONFIRMADA;
+export const naoConfirmada = (valor: unknown): valor is NaoConfirmada => valor === NAO_CONFIRMADA;
+
+/** The failure value of a write that gave nothing readable: `NAO_CONFIRMADA`, or `falha` when refused or unsent. */
+function falhaDaEscrita<T>(resultado: Resultado, falha: T): T | NaoConfirmada {
+  return desfechoDaEscrita(resultado) === 'nao-confirmada' ? NAO_CONFIRMADA : falha;
+}
+
 /** A refused emission or cancellation: `resposta` holds the decoded reply. */
 export type RespostaErro = { erro: 1; resposta: unknown };
 
@@ -27,6 +41,8 @@ export type OpcoesDecodificada = {
   erro?: string;
   /** A list reply keeps only its record entries. */
   lista?: boolean;
+  /** A write: no reply, or a 2xx that can't be read, gives `NAO_CONFIRMADA`. */
+  escrita?: boolean;
 };
 
 /** The decoded reply whatever its status; `falha` when nothing readable came back. */
@@ -38,13 +54,14 @@ export async function decodificada(
   const resultado = await requisitar(requisicao);
   if (!foiLida(resultado)) {
     console.log(prefixo, motivoDaFalha(resultado));
-    return 'falha' in opcoes ? opcoes.falha : '';
+    const falha = 'falha' in opcoes ? opcoes.falha : '';
+    return opcoes.escrita ? falhaDaEscrita(resultado, falha) : falha;
   }
   if (!resultado.ok) console.log(prefixo, opcoes.erro ?? 'status', resultado.status, resultado.dados);
   return opcoes.lista ? apenasRegistros(resultado.dados, resultado.texto) : resultado.dados;
 }
 
-/** `sucesso` ("ok") for any 2xx, its body unread; else the decoded reply; "" on a failure. */
+/** A write: `sucesso` ("ok") for any 2xx, its body unread; else the decoded reply; "" or `NAO_CONFIRMADA` on a failure. */
 export async function okOuDecodificada(requisicao: Requisicao, prefixo: string, sucesso = 'ok'): Promise<unknown> {
   const resultado = await requisitar(requisicao);
   if (foi2xx(resultado)) return sucesso;
@@ -53,7 +70,7 @@ export async function okOuDecodificada(requisicao: Requisicao, prefixo: string, 
     return resultado.dados;
   }
   console.log(prefixo, motivoDaFalha(resultado));
-  return '';
+  return falhaDaEscrita(resultado, '');
 }
 
 /** The failure of a request that gave nothing readable, as an error. */
@@ -74,12 +91,15 @@ export async function lerOuLancar(requisicao: Requisicao, prefixo: string): Prom
   throw erro;
 }
 
-/** The decoded reply of a 2xx, `RespostaErro` for a refusal, "" when nothing readable came back. */
+/**
+ * The decoded reply of a 2xx, `RespostaErro` for a refusal, "" for a refusal that
+ * can't be read, `NAO_CONFIRMADA` when no readable reply came.
+ */
 export async function emissao(requisicao: Requisicao, prefixo: string): Promise<unknown> {
   const resultado = await requisitar(requisicao);
   if (!foiLida(resultado)) {
     console.log(prefixo, motivoDaFalha(resultado));
-    return '';
+    return falhaDaEscrita(resultado, '');
   }
   if (resultado.ok) return resultado.dados;
   console.log(prefixo, 'erro', resultado.status, resultado.dados);

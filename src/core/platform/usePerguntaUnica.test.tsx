@@ -14,25 +14,29 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid
 
 const remover = jest.fn<void | Promise<unknown>, []>();
 
-function Tela() {
+function Tela({ chaves = [''] }: { chaves?: string[] }) {
   const perguntar = usePerguntaUnica();
-  return (
+  return chaves.map((chave) => (
     <Pressable
+      key={chave}
       onPress={() =>
-        perguntar({
-          titulo: 'Remover',
-          texto: 'Tem certeza?',
-          cancelable: true,
-          botoes: [
-            { text: 'Cancelar', style: 'cancel' },
-            { text: 'Remover', onPress: remover },
-          ],
-        })
+        perguntar(
+          {
+            titulo: `Remover${chave}`,
+            texto: 'Tem certeza?',
+            cancelable: true,
+            botoes: [
+              { text: 'Cancelar', style: 'cancel' },
+              { text: 'Remover', onPress: remover },
+            ],
+          },
+          chave,
+        )
       }
     >
-      <Text>Excluir</Text>
+      <Text>{`Excluir${chave}`}</Text>
     </Pressable>
-  );
+  ));
 }
 
 // Native answers reach JS on a later turn.
@@ -88,4 +92,24 @@ it('stays locked while the request of its answer runs, and asks again once it ha
     tela.tocar('Cancelar');
     await respostas();
   }
+});
+
+it("locks the record being deleted, not the screen: another record's question is asked meanwhile", async () => {
+  tela.reiniciar();
+  remover.mockReset();
+  let acabar: (() => void) | undefined;
+  remover.mockImplementation(() => new Promise<void>((resolver) => (acabar = resolver)));
+  await render(<Tela chaves={[' 1', ' 2']} />);
+
+  await tocarDuasVezes(screen.getByText('Excluir 1'));
+  tela.tocar('Remover');
+  await respostas();
+  await tocarDuasVezes(screen.getByText('Excluir 1'));
+  expect(tela.dialogo).toBeUndefined();
+  await tocarDuasVezes(screen.getByText('Excluir 2'));
+  expect(tela.dialogo?.title).toBe('Remover 2');
+  tela.tocar('Cancelar');
+  await respostas();
+  await act(async () => acabar!());
+  expect(remover).toHaveBeenCalledTimes(1);
 });

@@ -13,15 +13,17 @@ export type Pergunta = Omit<Dialogo, 'botoes'> & { botoes?: BotaoPergunta[] };
  * would queue a copy whose answer sends the write again, and a tap after the
  * answer would send it again while the first runs: from the question until
  * the request of its answer has settled, further taps ask nothing. An answer
- * that hands back a promise holds the lock until it settles.
+ * that hands back a promise holds the lock until it settles. The lock is the
+ * record's (`chave`, its id): another record's question is asked meanwhile.
  */
 export function usePerguntaUnica() {
-  const aberta = useRef(false);
-  return useCallback((pergunta: Pergunta) => {
-    if (aberta.current) return;
-    aberta.current = true;
+  const abertas = useRef(new Set<string>());
+  return useCallback((pergunta: Pergunta, chave: unknown = '') => {
+    const trava = String(chave);
+    if (abertas.current.has(trava)) return;
+    abertas.current.add(trava);
     const soltar = () => {
-      aberta.current = false;
+      abertas.current.delete(trava);
     };
     // The executor runs the answer at once; a throw or a refusal frees the question too.
     const responder = (acao?: BotaoPergunta['onPress']) => () => {
