@@ -13,7 +13,12 @@ const SEM_MENSAGEM = 'Não foi possível carregar o resumo.';
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// Tests shorten the read limit to see a give-up.
+const limites = { ...LIMITES_MS };
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(LIMITES_MS, limites);
+});
 
 describe('the dashboard against the server', () => {
   it('shows the figures of a 2xx reply with no notice', async () => {
@@ -50,16 +55,11 @@ describe('the dashboard against the server', () => {
     ['a dropped connection', { derrubar: true }],
     ['a read that gave up', { atrasoMs: 1000 }],
   ])('after %s sends the user to the settings, showing no figures', async (_caso, falha) => {
-    const antes = { ...LIMITES_MS };
     Object.assign(LIMITES_MS, { leitura: 100 });
-    try {
-      servidor.falhar(CAMINHO, falha);
-      await abrirHome();
-      await screen.findByText('tela de configuração');
-      expect(screen.getByText('Configure os parâmetros de conexão!')).toBeTruthy();
-      expect(screen.queryByText('Usuário')).toBeNull();
-    } finally {
-      Object.assign(LIMITES_MS, antes);
-    }
+    servidor.falhar(CAMINHO, falha);
+    await abrirHome();
+    await screen.findByText('tela de configuração');
+    expect(screen.getByText('Configure os parâmetros de conexão!')).toBeTruthy();
+    expect(screen.queryByText('Usuário')).toBeNull();
   });
 });

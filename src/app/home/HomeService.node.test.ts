@@ -9,7 +9,12 @@ const CAMINHO = '/api/app-garcom/home';
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// Tests shorten the read limit to see a give-up.
+const limites = { ...LIMITES_MS };
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(LIMITES_MS, limites);
+});
 
 describe('HomeService.graficos', () => {
   it('asks for the operator figures with the stored token', async () => {
@@ -49,14 +54,9 @@ describe('HomeService.graficos', () => {
   });
 
   it('gives up after the read limit and gives null, as for a dropped connection', async () => {
-    const antes = { ...LIMITES_MS };
     Object.assign(LIMITES_MS, { leitura: 100 });
-    try {
-      servidor.falhar(CAMINHO, { atrasoMs: 1000 });
-      await expect(HomeService.graficos({ codigo_operador: '10' })).resolves.toBeNull();
-      expect(console.log).toHaveBeenCalledWith('HomeService:', 'tempo esgotado');
-    } finally {
-      Object.assign(LIMITES_MS, antes);
-    }
+    servidor.falhar(CAMINHO, { atrasoMs: 1000 });
+    await expect(HomeService.graficos({ codigo_operador: '10' })).resolves.toBeNull();
+    expect(console.log).toHaveBeenCalledWith('HomeService:', 'tempo esgotado');
   });
 });
