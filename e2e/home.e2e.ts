@@ -63,6 +63,15 @@ describe('dashboard', () => {
     await expect(marcadores()).resolves.toEqual([]);
   });
 
+  it('tells a token the server refuses over the zeros it shows', async () => {
+    await abrirApp(sessao, config({ token: 'vencido' }));
+    await texto('Usuário').waitFor();
+    await texto('Token inválido').waitFor();
+    await expect(texto('Erro').isVisible()).resolves.toBe(true);
+    await expect(texto('R$\u00a00,00').isVisible()).resolves.toBe(true);
+    expect(sessao.servidor.pedidosEm('/api/app-garcom/home')[0].cabecalhos.authorization).toBe('vencido');
+  });
+
   it('sends the user to the settings when the server does not answer', async () => {
     sessao.servidor.falhar('/api/app-garcom/home', { derrubar: true });
     await abrirApp(sessao, config());

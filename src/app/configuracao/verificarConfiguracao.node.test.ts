@@ -1,3 +1,4 @@
+import { LIMITES_MS } from '../../core/http/requisicao';
 import { appStorage } from '../../core/storage/appStorage';
 import { verificarConfiguracao } from './verificarConfiguracao';
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
@@ -9,7 +10,12 @@ beforeEach(async () => {
   // A stored token must not travel to the typed address.
   await appStorage().saveItem('@config', { url: 'http://outro', token: 'token-guardado' });
 });
-afterEach(() => jest.restoreAllMocks());
+// Tests shorten the read limit to see a give-up.
+const limites = { ...LIMITES_MS };
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(LIMITES_MS, limites);
+});
 
 const CAMINHO = '/api/comanda-set-config';
 const dados = (mais: Partial<{ url: string; token: string; codigo_operador: string }> = {}) => ({
@@ -62,6 +68,13 @@ describe('verificarConfiguracao', () => {
     servidor.falhar(CAMINHO, falha);
     await expect(verificarConfiguracao(dados())).resolves.toEqual({ tipo: 'sem-conexao' });
     expect(console.error).toHaveBeenCalledWith('Erro ao salvar configuração:', motivo);
+  });
+
+  it('gives up after the read limit, as a check, and gives no connection', async () => {
+    Object.assign(LIMITES_MS, { leitura: 100 });
+    servidor.falhar(CAMINHO, { atrasoMs: 1000 });
+    await expect(verificarConfiguracao(dados())).resolves.toEqual({ tipo: 'sem-conexao' });
+    expect(console.error).toHaveBeenCalledWith('Erro ao salvar configuração:', 'tempo esgotado');
   });
 
   it('gives no connection for an empty address, without sending', async () => {

@@ -1,5 +1,5 @@
 import { textoDoErro } from '../../core/erroServidor';
-import { requisitar, type Resultado } from '../../core/http/requisicao';
+import { LIMITES_MS, requisitar, type Resultado } from '../../core/http/requisicao';
 import { comoRegistro } from '../../core/storage/formas';
 
 export type RespostaSetConfig = {
@@ -31,13 +31,15 @@ function motivoDaFalha(resultado: Resultado): unknown {
 }
 
 // The server accepts the token and the operator by answering the company's city.
-// Sent to the typed address, without the stored token.
+// Sent to the typed address, without the stored token. A POST that only reads,
+// so it gives up as a read does.
 export async function verificarConfiguracao({ url, token, codigo_operador }: DadosConexao): Promise<Verificacao> {
   const resultado = await requisitar({
     base: url,
     caminho: '/api/comanda-set-config',
     metodo: 'POST',
     corpo: { token, codigo_operador },
+    limiteMs: LIMITES_MS.leitura,
   });
   const motivo = motivoDaFalha(resultado);
   if (motivo !== undefined || resultado.tipo !== 'resposta') {

@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { appHealthPing } from '../../core/appHealthPing';
-import { ConfigProvider } from '../../core/config/ConfigContext';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { appStorage } from '../../core/storage/appStorage';
-import { ThemeProvider } from '../../core/theme/ThemeContext';
-import { Home } from './Home';
 import { HomeService } from './HomeService';
+import { abrirHome } from './testes/abrirHome';
 
 jest.mock('./HomeService', () => ({ HomeService: { graficos: jest.fn() } }));
 jest.mock('../../core/appHealthPing', () => ({ appHealthPing: jest.fn(async () => {}) }));
@@ -20,28 +15,10 @@ const graficos = HomeService.graficos as jest.Mock;
 const ping = appHealthPing as jest.Mock;
 const aviso = mostrarAviso as jest.Mock;
 
-const Drawer = createDrawerNavigator();
-
-function TelaConfiguracao() {
-  return <Text>tela de configuração</Text>;
-}
-
-async function abrirHome() {
-  await render(
-    <NavigationContainer>
-      <ConfigProvider>
-        <ThemeProvider>
-          <Drawer.Navigator initialRouteName="Home">
-            <Drawer.Screen name="Home" component={Home} />
-            <Drawer.Screen name="Configuração" component={TelaConfiguracao} />
-          </Drawer.Navigator>
-        </ThemeProvider>
-      </ConfigProvider>
-    </NavigationContainer>,
-  );
-}
-
 const CONFIG = { url: 'http://srv', token: 'token-demo', codigo_operador: '10', modulosAtivos: ['graficos'] };
+
+// A reply as the service hands it back: its body, and whether its status refused the request.
+const resposta = (dados: unknown, recusada = false) => ({ dados, recusada });
 
 const PAINEL = {
   admin: 1,
@@ -93,7 +70,7 @@ describe('Home', () => {
 
   it('shows the figures and charts, stores admin and waits for the usage record', async () => {
     await appStorage().saveItem('@config', CONFIG);
-    graficos.mockResolvedValue(PAINEL);
+    graficos.mockResolvedValue(resposta(PAINEL));
     let terminarPing = () => {};
     ping.mockReturnValue(new Promise<void>((fim) => (terminarPing = fim)));
     await abrirHome();
@@ -106,6 +83,7 @@ describe('Home', () => {
     expect(screen.getAllByTestId('donut')).toHaveLength(2);
     expect(screen.getByTestId('grafico-linha')).toBeTruthy();
     expect(await appStorage().getItem('@config')).toMatchObject({ admin: 1 });
+    expect(aviso).not.toHaveBeenCalled();
   });
 
   it('drops a reply that arrives after the settings were saved anew, keeping the new record', async () => {
@@ -116,25 +94,26 @@ describe('Home', () => {
     await waitFor(() => expect(graficos).toHaveBeenCalledTimes(1));
     const NOVA = { ...CONFIG, url: 'http://novo', codigo_operador: '20' };
     await appStorage().saveItem('@config', NOVA);
-    await act(async () => responder(PAINEL));
+    await act(async () => responder(resposta(PAINEL)));
     expect(await appStorage().getItem('@config')).toEqual(NOVA);
     expect(ping).not.toHaveBeenCalled();
   });
 
-  it('applies an error reply: admin 0, zeros and "Usuário"', async () => {
+  it('applies an error reply: admin 0, zeros and "Usuário", and says they are no figures', async () => {
     await appStorage().saveItem('@config', { ...CONFIG, admin: 1, modulosAtivos: [] });
-    graficos.mockResolvedValue({ message: 'Operador não encontrado' });
+    graficos.mockResolvedValue(resposta({ message: 'Operador não encontrado' }, true));
     await abrirHome();
     await screen.findByText('Usuário');
     expect(screen.getAllByText('R$\u00a00,00')).toHaveLength(2);
     expect(screen.queryByText('Evolução das Vendas')).toBeNull();
     expect(screen.queryByText('Sem dados para exibir.')).toBeNull();
     expect(await appStorage().getItem('@config')).toMatchObject({ admin: 0 });
+    expect(aviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto: 'Operador não encontrado' });
   });
 
   it('with charts on and every list empty shows "Sem dados para exibir." in each card', async () => {
     await appStorage().saveItem('@config', CONFIG);
-    graficos.mockResolvedValue({ usuario_nome: '', soma_ultimas_vendas: { total: 0, data: [] } });
+    graficos.mockResolvedValue(resposta({ usuario_nome: '', soma_ultimas_vendas: { total: 0, data: [] } }));
     await abrirHome();
     await screen.findByText('Tipos de Pagamento');
     expect(screen.getAllByText('Sem dados para exibir.')).toHaveLength(3);
@@ -142,7 +121,9 @@ describe('Home', () => {
 
   it('shows "Sem dados para exibir." for a ring whose slices total 0', async () => {
     await appStorage().saveItem('@config', CONFIG);
-    graficos.mockResolvedValue({ ...PAINEL, soma_tipos_pagamento: [{ label: 'Pix', value: 0, color: '#000000' }] });
+    graficos.mockResolvedValue(
+      resposta({ ...PAINEL, soma_tipos_pagamento: [{ label: 'Pix', value: 0, color: '#000000' }] }),
+    );
     await abrirHome();
     await screen.findByText('Tipos de Pagamento');
     expect(screen.getAllByTestId('donut')).toHaveLength(1);
@@ -151,7 +132,7 @@ describe('Home', () => {
 
   it('keeps the figures already set when the months cannot be read, and sends no usage record', async () => {
     await appStorage().saveItem('@config', CONFIG);
-    graficos.mockResolvedValue({ ...PAINEL, soma_vendas_meses: 'Nov' });
+    graficos.mockResolvedValue(resposta({ ...PAINEL, soma_vendas_meses: 'Nov' }));
     await abrirHome();
     await screen.findByText('Maria Souza');
     expect(aviso).toHaveBeenCalledWith({

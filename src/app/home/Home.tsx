@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { appHealthPing } from '../../core/appHealthPing';
 import { lerConfig, type Config } from '../../core/config/Config';
 import { ConfigContext } from '../../core/config/ConfigContext';
+import { textoDoErroOu } from '../../core/erroServidor';
 import { formatarParaReal } from '../../core/format/moeda';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
@@ -72,17 +73,25 @@ export function Home() {
       // A newer load, or settings saved meanwhile, make this reply stale: writing
       // back the record read before it would undo the newer settings.
       if (!aindaVale() || !mesmaConexao(armazenado, await lerConfig())) return;
-      if (!resposta) {
+      if (!resposta?.dados) {
         irParaConfiguracao('Alerta', 'Configure os parâmetros de conexão!');
         return;
       }
+      const { dados, recusada } = resposta;
       try {
-        // An error reply is applied like any other: its figures read as zeros.
-        const lido = lerResumo(resposta);
+        // An error reply is applied like any other: its figures read as zeros,
+        // so the user is told they are no figures.
+        const lido = lerResumo(dados);
         const registro = { ...armazenado, admin: lido.admin };
         await updateConfig(registro);
         setResumo(lido);
-        setGraficos(lerGraficos(resposta));
+        setGraficos(lerGraficos(dados));
+        if (recusada)
+          mostrarAviso({
+            tipo: 'error',
+            titulo: 'Erro',
+            texto: textoDoErroOu(dados, 'Não foi possível carregar o resumo.'),
+          });
         await appHealthPing(registro, 'home');
       } catch (erro) {
         console.log('Home:', erro);

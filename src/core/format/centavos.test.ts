@@ -7,6 +7,9 @@ describe('emCentavos', () => {
     [2.675, 268],
     [0.1 + 0.2, 30],
     [150.5, 15050],
+    // Not half cents: a weighed line (0.151 kg at 9.90) and a fourth decimal round once, to cents.
+    [0.151 * 9.9, 149],
+    [10.2345, 1023],
     [-1.005, -101],
     [0, 0],
     [NaN, 0],

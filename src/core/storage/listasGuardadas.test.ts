@@ -119,6 +119,18 @@ describe('a replace killed on Android, whose move deletes the old list before re
     expect(aparelho.texto('listas/produtos.json.tmp')).toBeUndefined();
   });
 
+  it('then a write killed before any read keeps the list the temp file held', async () => {
+    await guardarLista('@produtos', antigos);
+    aparelho.encerrarNaTroca();
+    await guardarLista('@produtos', novos);
+    reiniciar();
+    aparelho.encerrarNaEscrita();
+    await guardarLista('@produtos', [{ id: 3, nome: 'Outro' }]);
+    expect(console.log).toHaveBeenCalledWith('Erro ao salvar ', expect.any(Error));
+    reiniciar();
+    await expect(lerListaGuardada('@produtos')).resolves.toEqual(novos);
+  });
+
   it.each([
     ['with no list before it, is a failed read', undefined, null],
     ['over a list, leaves that list', JSON.stringify(antigos), antigos],
@@ -127,6 +139,14 @@ describe('a replace killed on Android, whose move deletes the old list before re
     aparelho.gravar('listas/produtos.json.tmp', '[{"id":2,"nome":"No');
     await expect(lerListaGuardada('@produtos')).resolves.toEqual(lida);
     await expect(lerLista('@produtos')).resolves.toEqual(lida ?? []);
+  });
+
+  it('a write over a temp file the kill cut short, with no list beside it, stores the new list', async () => {
+    aparelho.gravar('listas/produtos.json.tmp', '[{"id":2,"nome":"No');
+    await guardarLista('@produtos', novos);
+    expect(console.log).not.toHaveBeenCalled();
+    reiniciar();
+    await expect(lerListaGuardada('@produtos')).resolves.toEqual(novos);
   });
 
   it('a write at the start waits for the read that mends the store, and is the list left', async () => {

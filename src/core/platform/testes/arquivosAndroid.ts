@@ -4,7 +4,8 @@
 //   renames the source after (CopyMoveStrategy.LocalFile): the process can be
 //   killed between the two (`aparelho.encerrarNaTroca`).
 // - writeAsStringAsync opens a FileOutputStream: it truncates, needs the folder,
-//   and fails as the disk does when it is full (`aparelho.encherDisco`).
+//   fails as the disk does when it is full (`aparelho.encherDisco`), and a kill
+//   while it writes leaves the text cut short (`aparelho.encerrarNaEscrita`).
 // - The download hands the address to java.net.URI.create (which refuses blanks,
 //   "|" and other characters outside RFC 2396, and bad "%" escapes) and to OkHttp
 //   (absolute http(s) only), fails on a status outside 2xx and otherwise writes
@@ -16,6 +17,7 @@ const PASTA = 'file:///data/user/0/br.com.jurt.pdv/files/';
 const disco = new Map<string, Uint8Array>();
 const pastas = new Set<string>();
 let encerrarNaTroca = false;
+let encerrarNaEscrita = false;
 let cheio: ((uri: string) => boolean) | undefined;
 let leituraRetida: Promise<void> | undefined;
 
@@ -135,7 +137,13 @@ export async function writeAsStringAsync(uri: string, texto: string) {
     throw new Error(`java.io.FileNotFoundException: ${uri}: open failed: ENOENT (No such file or directory)`);
   disco.set(uri, new Uint8Array());
   if (cheio?.(uri)) throw new Error('java.io.IOException: write failed: ENOSPC (No space left on device)');
-  disco.set(uri, new Uint8Array(Buffer.from(texto, 'utf8')));
+  const bytes = new Uint8Array(Buffer.from(texto, 'utf8'));
+  if (encerrarNaEscrita) {
+    encerrarNaEscrita = false;
+    disco.set(uri, bytes.slice(0, bytes.length >> 1));
+    throw new Error('O app foi encerrado durante a escrita');
+  }
+  disco.set(uri, bytes);
 }
 
 let aberta: { endereco: string; fechar: () => void } | undefined;
@@ -168,6 +176,10 @@ export const aparelho = {
   encerrarNaTroca() {
     encerrarNaTroca = true;
   },
+  /** The next string write is killed halfway through its text. */
+  encerrarNaEscrita() {
+    encerrarNaEscrita = true;
+  },
   /** The next file read, a big one, lasts until the returned function is called. */
   reterLeitura(): () => void {
     let soltar = () => {};
@@ -190,6 +202,7 @@ export const aparelho = {
     disco.clear();
     pastas.clear();
     encerrarNaTroca = false;
+    encerrarNaEscrita = false;
     cheio = undefined;
     leituraRetida = undefined;
     aberta = undefined;
