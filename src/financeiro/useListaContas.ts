@@ -29,7 +29,7 @@ const FALHA_CARGA = 'Não foi possível carregar as contas.';
 const REMOCAO_INCERTA = 'A conta pode ter sido removida: confira a lista antes de remover de novo.';
 
 /** What the shown list keeps of the whole one: the criteria on screen. */
-export type Criterio = (contas: Conta[]) => Conta[];
+type Criterio = (contas: Conta[]) => Conta[];
 
 const TODAS: Criterio = (contas) => contas;
 
