@@ -1,3 +1,5 @@
+import { LIMITES_MS } from '../core/http/requisicao';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { appStorage } from '../core/storage/appStorage';
 import type { Falha } from '../../test/fake-server/server';
 import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
@@ -79,16 +81,19 @@ const CATEGORIAS: Operacao[] = [
 
 const REGISTRO = { message: 'Conta inválida', errors: { valor: ['obrigatório'] } };
 
-// What the server may answer, and what each answer form makes of it.
+// What the server may answer, and what each answer form makes of it. Any 2xx is
+// a success for the operations that don't read its body; a create reads it, so
+// one that can't be read is not confirmed, as is a reply that never came.
 const RESPOSTAS: [caso: string, falha: Falha | 'semConfig', okOuDecodificada: unknown, store: unknown][] = [
   ['200 with "ok"', { status: 200, json: 'ok' }, 'ok', 'ok'],
   ['200 with a record', { status: 200, json: { id: 9 } }, 'ok', { id: 9 }],
-  ['201 with a body that is not JSON', { status: 201, naoJson: true }, 'ok', ''],
-  ['204 with no body', { status: 204 }, 'ok', ''],
+  ['201 with a body that is not JSON', { status: 201, naoJson: true }, 'ok', NAO_CONFIRMADA],
+  ['204 with no body', { status: 204 }, 'ok', NAO_CONFIRMADA],
   ['422 with a JSON text', { status: 422, json: 'Valor inválido' }, 'Valor inválido', 'Valor inválido'],
   ['422 with a record', { status: 422, json: REGISTRO }, REGISTRO, REGISTRO],
   ['500 with a body that is not JSON', { status: 500, naoJson: true }, '', ''],
-  ['no connection', { derrubar: true }, '', ''],
+  ['no connection', { derrubar: true }, NAO_CONFIRMADA, NAO_CONFIRMADA],
+  ['the reply lost after the server acted', { derrubarDepois: true }, NAO_CONFIRMADA, NAO_CONFIRMADA],
   ['no stored config', 'semConfig', '', ''],
 ];
 
@@ -111,6 +116,20 @@ describe.each(STORE)('%s %s', (_tipo, _nome, metodo, caminho, chamar) => {
     await expect(chamar()).resolves.toEqual(esperado);
     if (falha !== 'semConfig') expect(servidor.pedidosEm(caminho, metodo)[0].corpo).toEqual(CONTA);
   });
+});
+
+describe('a write that outlasts its time limit', () => {
+  const limites = { ...LIMITES_MS };
+  beforeEach(() => Object.assign(LIMITES_MS, { escrita: 50 }));
+  afterEach(() => Object.assign(LIMITES_MS, limites));
+
+  it.each([...OK_OU_DECODIFICADA, ...STORE])(
+    '%s %s is not confirmed',
+    async (_tipo, _nome, _metodo, caminho, chamar) => {
+      servidor.falhar(caminho, { atrasoMs: 300, status: 200, json: 'ok' });
+      await expect(chamar()).resolves.toBe(NAO_CONFIRMADA);
+    },
+  );
 });
 
 describe.each(ALL)('%s all', (tipo, _nome, metodo, caminho, chamar) => {

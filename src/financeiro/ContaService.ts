@@ -59,9 +59,9 @@ function servicoDeContas({ prefixo, erroLista, caminhos }: Rotas) {
       return lerOuLancar({ caminho: caminhos.categorias }, prefixo);
     }
 
-    /** The decoded reply whatever its status: only the JSON text "ok" means created. */
+    /** The decoded reply whatever its status: only the JSON text "ok" means created; `NAO_CONFIRMADA` when no reply came. */
     static async store(dados: unknown): Promise<unknown> {
-      return decodificada({ metodo: 'POST', caminho: caminhos.store, corpo: dados }, prefixo);
+      return decodificada({ metodo: 'POST', caminho: caminhos.store, corpo: dados }, prefixo, { escrita: true });
     }
 
     static async update(dados: unknown, id: Id): Promise<unknown> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import { guardarLista } from '../core/storage/listasGuardadas';
 import type { Conta, TipoConta } from './conta';
@@ -57,6 +58,14 @@ async function escolherData(data: Date | undefined, tipoEvento = 'set') {
   await fireEvent.press(screen.getByTestId('vencimento'));
   await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: tipoEvento }, data);
 }
+
+const NAO_SALVO = [['Erro', 'Não foi possível salvar o formulário']];
+const dialogos = () => jest.mocked(mostrarDialogo).mock.calls.map(([d]) => [d.titulo, d.texto]);
+// The notice the form shows over itself, as its title and text.
+const avisoNaTela = () => {
+  const titulo = screen.queryByText('Não confirmado');
+  return titulo ? ['Não confirmado', screen.getByText(/^O servidor não respondeu\./).props.children] : null;
+};
 
 const corpoEnviado = (tipo: TipoConta, operacao: 'store' | 'update') =>
   jest.mocked(SERVICOS[tipo][operacao]).mock.calls[0][0] as Record<string, unknown>;
@@ -200,26 +209,40 @@ describe.each(['receber', 'pagar'] as const)('ModalNovaConta (%s)', (tipo) => {
     expect(servico.store).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a record', { id: 9 }],
-    ['the empty text of a failed request', ''],
-    ['a refusal text', 'Dados inválidos'],
-  ])('a result of %s keeps the form open with its values', async (_caso, resultado) => {
+  // Refused: the form's error dialog, and closing reads nothing. Not confirmed: a
+  // notice over the form saying where to check, and closing has the list read again.
+  it.each<[string, unknown, string[][], string[] | null, number]>([
+    ['a record', { id: 9 }, NAO_SALVO, null, 0],
+    ['the empty text of a refusal that could not be read', '', NAO_SALVO, null, 0],
+    ['a refusal text', 'Dados inválidos', NAO_SALVO, null, 0],
+    [
+      'no reply',
+      NAO_CONFIRMADA,
+      [],
+      [
+        'Não confirmado',
+        'O servidor não respondeu. A conta pode ter sido salva: confira a lista antes de enviar de novo.',
+      ],
+      1,
+    ],
+  ])('a result of %s keeps the form open with its values', async (_caso, resultado, alertas, aviso, leituras) => {
     jest.mocked(servico.store).mockResolvedValue(resultado);
-    const { onModalClose } = await abrir(tipo);
+    const { onModalClose, handleClose, aoFecharIncerto } = await abrir(tipo);
     await fireEvent.changeText(screen.getByPlaceholderText('Descrição'), 'Aluguel');
     await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 10,00');
     await escolher('pessoa', '1');
     await escolher('tipo-pagamento', '01');
     await escolherData(new Date(2024, 2, 10));
     await fireEvent.press(screen.getByText('Salvar'));
-    await waitFor(() =>
-      expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
-    );
+    await waitFor(() => expect(screen.queryByTestId('botao-ocupado')).toBeNull());
+    expect([dialogos(), avisoNaTela()]).toEqual([alertas, aviso]);
     expect(onModalClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Aluguel')).toBeTruthy();
     expect(screen.getByDisplayValue('R$ 10,00')).toBeTruthy();
     expect(screen.getByText('10/03/2024')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(aoFecharIncerto).toHaveBeenCalledTimes(leituras);
   });
 
   it('a dismissed date picker keeps the date it had, or none', async () => {
@@ -283,6 +306,19 @@ describe('ModalNovaConta editing', () => {
       },
       7,
     );
+  });
+
+  it('an update with no reply says the account may have been updated, and closing has the list read', async () => {
+    jest.mocked(ContaReceberService.update).mockResolvedValue(NAO_CONFIRMADA);
+    const { aoFecharIncerto } = await abrir('receber', CONTA);
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await waitFor(() => expect(avisoNaTela()).not.toBeNull());
+    expect(avisoNaTela()?.[1]).toBe(
+      'O servidor não respondeu. A conta pode ter sido atualizada: confira a lista antes de enviar de novo.',
+    );
+    expect(dialogos()).toEqual([]);
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(aoFecharIncerto).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -64,7 +64,7 @@ type Props = {
   conta?: Conta | null;
   handleClose: () => void;
   onModalClose: (texto: string) => void;
-  /** Runs as the form closes after a save that got no "ok": the server may have saved it all the same. */
+  /** Runs as the form closes after a save whose reply never came: the server may have saved it all the same. */
   aoFecharIncerto: () => void;
 };
 
@@ -77,7 +77,7 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose, aoFecha
   const [pessoas, setPessoas] = useState<Opcao[]>([PRIMEIRA]);
   const [categorias, setCategorias] = useState<Opcao[]>([]);
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const { enviando: ocupado, enviar, sair, seLivre, emAberto } = useEnvioUnico();
   const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
   const fechar = seLivre(fechoIncerto.fechar);
   const edicao = ehEdicao(conta);
@@ -119,9 +119,8 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose, aoFecha
       if (!validate()) return;
       const dados = montarContaDados(valores, tipo);
       const servico = SERVICO_CONTA[tipo];
-      if (!contaSalva(await (edicao ? servico.update(dados, conta.id) : servico.store(dados)))) {
-        return fechoIncerto.marcarIncerto();
-      }
+      const resultado = await (edicao ? servico.update(dados, conta.id) : servico.store(dados));
+      if (!contaSalva(resultado, edicao ? 'atualizada' : 'salva', fechoIncerto.marcarIncerto)) return;
       sair(() => onModalClose(edicao ? 'Conta atualizada com sucesso!' : 'Conta cadastrada com sucesso!'));
     });
 
@@ -136,7 +135,8 @@ export function ModalNovaConta({ tipo, conta, handleClose, onModalClose, aoFecha
   );
 
   return (
-    <QuadroModal aoFechar={fechar}>
+    // Its own host: a save not confirmed is told over the form, which stays open.
+    <QuadroModal aoFechar={fechar} comAvisos={emAberto}>
       <CabecalhoForm
         icone="document-text-outline"
         titulo={edicao ? textos.tituloEdicao : textos.tituloNovo}

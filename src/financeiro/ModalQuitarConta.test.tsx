@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import type { Conta } from './conta';
 import { ContaPagarService, ContaReceberService } from './ContaService';
@@ -38,6 +39,7 @@ const GEMEOS = [
     mensagemData: 'Data de recebimento é obrigatório',
     confirmar: 'Receber',
     sucesso: 'Conta recebida com sucesso!',
+    incerto: 'O servidor não respondeu. A conta pode ter sido recebida: confira a lista antes de enviar de novo.',
   },
   {
     nome: 'ModalPagarConta',
@@ -48,6 +50,7 @@ const GEMEOS = [
     mensagemData: 'Data de pagamento é obrigatório',
     confirmar: 'Pagar',
     sucesso: 'Conta paga com sucesso!',
+    incerto: 'O servidor não respondeu. A conta pode ter sido paga: confira a lista antes de enviar de novo.',
   },
 ];
 
@@ -59,7 +62,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, confirmar, sucesso }) => {
+const NAO_SALVO = [['Erro', 'Não foi possível salvar o formulário']];
+const dialogos = () => jest.mocked(mostrarDialogo).mock.calls.map(([d]) => [d.titulo, d.texto]);
+const avisoNaTela = () =>
+  screen.queryByText('Não confirmado') ? screen.getByText(/^O servidor não respondeu\./).props.children : null;
+
+describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, confirmar, sucesso, incerto }) => {
   async function abrir(conta: Conta = CONTA) {
     const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFecharIncerto: jest.fn() };
     await render(<Modal conta={conta} {...props} />);
@@ -158,23 +166,29 @@ describe.each(GEMEOS)('$nome', ({ Modal, enviar, titulo, data, mensagemData, con
     expect(enviar).not.toHaveBeenCalled();
   });
 
-  it('a failure keeps the form with the typed amount, the chosen date and type', async () => {
-    jest.mocked(enviar).mockResolvedValue('');
+  // Refused: the dialog, and closing reads nothing; not confirmed: the notice over the form, and closing reads.
+  it.each<[string, unknown, boolean]>([
+    ['a refusal', 'Esta conta já foi quitada', false],
+    ['a refusal that could not be read', '', false],
+    ['no reply', NAO_CONFIRMADA, true],
+  ])('%s keeps the form with the typed amount, the chosen date and type', async (_caso, resultado, semResposta) => {
+    jest.mocked(enviar).mockResolvedValue(resultado);
     const props = await abrir();
     await fireEvent.changeText(screen.getByPlaceholderText('Valor'), 'R$ 99,90');
     await fireEvent.press(screen.getByTestId('data-quitacao'));
     await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: 'set' }, new Date(2024, 2, 5, 12));
     await fireEvent.press(screen.getByTestId('opcao-01'));
     await fireEvent.press(screen.getByText(confirmar));
-    await waitFor(() =>
-      expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
-    );
+    await waitFor(() => expect(screen.queryByTestId('botao-ocupado')).toBeNull());
+    expect([dialogos(), avisoNaTela()]).toEqual(semResposta ? [[], incerto] : [NAO_SALVO, null]);
     expect(props.onModalClose).not.toHaveBeenCalled();
     expect(props.handleClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('R$ 99,90')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     // The chosen label on top, beside its row.
     expect(screen.getAllByText('Dinheiro')).toHaveLength(2);
+    await fireEvent.press(screen.getByText('Fechar'));
+    expect(props.aoFecharIncerto).toHaveBeenCalledTimes(semResposta ? 1 : 0);
   });
 
   it('sends the date picked, not the time the form opened', async () => {

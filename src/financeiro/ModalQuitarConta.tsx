@@ -32,6 +32,7 @@ const TEXTOS = {
     buscaTipo: undefined,
     confirmar: 'Receber',
     sucesso: 'Conta recebida com sucesso!',
+    feito: 'recebida',
   },
   pagar: {
     titulo: 'Pagar conta',
@@ -39,6 +40,7 @@ const TEXTOS = {
     buscaTipo: 'Tipo de pagamento ...',
     confirmar: 'Pagar',
     sucesso: 'Conta paga com sucesso!',
+    feito: 'paga',
   },
 } as const satisfies Record<TipoConta, Record<string, string | undefined>>;
 
@@ -48,7 +50,7 @@ type Props = {
   conta: Conta;
   handleClose: () => void;
   onModalClose: (texto: string) => void;
-  /** Runs as the form closes after a settlement that got no "ok": the server may have settled it all the same. */
+  /** Runs as the form closes after a settlement whose reply never came: the server may have settled it all the same. */
   aoFecharIncerto: () => void;
 };
 
@@ -65,7 +67,7 @@ export function ModalQuitarConta({
   const [valores, setValores] = useState<ValoresQuitacao>(VAZIOS);
   const [erros, setErros] = useState<ErrosQuitacao>({});
   const [tipos, setTipos] = useState<Opcao[]>([]);
-  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const { enviando: ocupado, enviar, sair, seLivre, emAberto } = useEnvioUnico();
   const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
   const fechar = seLivre(fechoIncerto.fechar);
 
@@ -90,16 +92,16 @@ export function ModalQuitarConta({
   const receive = () =>
     enviar(async () => {
       if (!validate()) return;
-      if (!contaSalva(await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta)))) {
-        return fechoIncerto.marcarIncerto();
-      }
+      const resultado = await SERVICO_CONTA[tipo].quitar(montarRecebimentoDados(valores, conta));
+      if (!contaSalva(resultado, textos.feito, fechoIncerto.marcarIncerto)) return;
       sair(() => onModalClose(textos.sucesso), handleClose);
     });
 
   const descricao = typeof conta?.descricao === 'string' ? conta.descricao : '';
 
   return (
-    <QuadroModal aoFechar={fechar}>
+    // Its own host: a save not confirmed is told over the form, which stays open.
+    <QuadroModal aoFechar={fechar} comAvisos={emAberto}>
       <CabecalhoForm
         icone="wallet-outline"
         titulo={textos.titulo}

@@ -96,7 +96,7 @@ export function TelaContas({
           conta={atual}
           handleClose={contas.fechar}
           onModalClose={contas.handleModalClose}
-          aoFecharIncerto={() => void contas.reler()}
+          aoFecharIncerto={() => void contas.relerSobCriterios()}
         />
       ) : null}
       {visivel === 'quitar' && atual ? (
@@ -105,7 +105,7 @@ export function TelaContas({
           conta={atual}
           handleClose={contas.fechar}
           onModalClose={contas.handleModalClose}
-          aoFecharIncerto={() => void contas.reler()}
+          aoFecharIncerto={() => void contas.relerSobCriterios()}
         />
       ) : null}
       {visivel === 'filtro' ? (

@@ -28,6 +28,16 @@ const LISTAS = { receber: '/api/app-garcom/contas-receber', pagar: '/api/app/con
 
 const cartao = (id: number) => within(screen.getByTestId(`conta-${id}`));
 const cartoes = () => screen.queryAllByTestId(/^conta-/);
+const idsNaTela = () => cartoes().map((c) => Number(c.props.testID.slice(6)));
+// The person of each list's account 1, as the filter form takes it.
+const PESSOA_DA_PRIMEIRA = { receber: 'ana beatriz', pagar: 'distribuidora' } as const;
+
+async function filtrarPelaPessoa(tipo: TipoConta) {
+  await fireEvent.press(screen.getByLabelText('Filtrar'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), PESSOA_DA_PRIMEIRA[tipo]);
+  await fireEvent.press(screen.getByText('Filtrar'));
+  await waitFor(() => expect(screen.queryByPlaceholderText('Razão Social')).toBeNull());
+}
 const leituras = (tipo: TipoConta) => servidor.pedidosEm(LISTAS[tipo], 'GET').length;
 
 // Each list over the app's notice host, for an administrator (the edit button).
@@ -69,6 +79,10 @@ type Caso = {
   enviar: () => Promise<void>;
   /** What the list shows once it holds the server's record. */
   comoNoServidor: () => void;
+  /** What the notice says may have happened. */
+  feito: string;
+  /** The cards of account 1's person once the server holds the record. */
+  ids: number[];
 };
 
 const CASOS: [string, Caso][] = [
@@ -79,6 +93,8 @@ const CASOS: [string, Caso][] = [
       caminho: '/api/app-garcom/contas-receber-store',
       enviar: novaReceber,
       comoNoServidor: () => expect(screen.getAllByText('R$\u00a042,00')).toHaveLength(1),
+      feito: 'salva',
+      ids: [1, 6],
     },
   ],
   [
@@ -88,6 +104,8 @@ const CASOS: [string, Caso][] = [
       caminho: '/api/app-garcom/contas-receber-update/1',
       enviar: editarValor,
       comoNoServidor: () => expect(cartao(1).getByText('R$\u00a0999,00')).toBeTruthy(),
+      feito: 'atualizada',
+      ids: [1],
     },
   ],
   [
@@ -97,6 +115,8 @@ const CASOS: [string, Caso][] = [
       caminho: '/api/app-garcom/contas-pagar-update/1',
       enviar: editarValor,
       comoNoServidor: () => expect(cartao(1).getByText('R$\u00a0999,00')).toBeTruthy(),
+      feito: 'atualizada',
+      ids: [1, 3],
     },
   ],
   [
@@ -106,6 +126,8 @@ const CASOS: [string, Caso][] = [
       caminho: '/api/app-garcom/contas-receber-receive',
       enviar: quitar('Receber'),
       comoNoServidor: () => expect(cartao(1).getByText('Recebido')).toBeTruthy(),
+      feito: 'recebida',
+      ids: [1],
     },
   ],
   [
@@ -115,6 +137,8 @@ const CASOS: [string, Caso][] = [
       caminho: '/api/app/contas-pagar-pay',
       enviar: quitar('Pagar'),
       comoNoServidor: () => expect(cartao(1).getByText('Pago')).toBeTruthy(),
+      feito: 'paga',
+      ids: [1, 3],
     },
   ],
 ];
@@ -128,24 +152,51 @@ beforeEach(async () => {
 
 describe('the account forms against the server', () => {
   it.each(CASOS)(
-    "%s whose reply is lost after the server saved it is told, and closing the form shows the server's record",
-    async (_caso, { tipo, caminho, enviar, comoNoServidor }) => {
+    "%s whose reply is lost after the server saved it is not confirmed, and closing the form shows the server's record under the criteria on screen",
+    async (_caso, { tipo, caminho, enviar, comoNoServidor, feito, ids }) => {
       servidor.falhar(caminho, { derrubarDepois: true });
       await montar(tipo);
-      const antes = cartoes().length;
+      await filtrarPelaPessoa(tipo);
+      const antes = idsNaTela();
       await enviar();
-      await waitFor(() =>
-        expect(dialogos).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
-      );
+      await screen.findByText('Não confirmado');
+      expect(
+        screen.getByText(
+          `O servidor não respondeu. A conta pode ter sido ${feito}: confira a lista antes de enviar de novo.`,
+        ),
+      ).toBeTruthy();
+      expect(dialogos).not.toHaveBeenCalled();
       // The form stays open over the list as it was.
       expect(screen.getByText('Fechar')).toBeTruthy();
-      expect(cartoes()).toHaveLength(antes);
+      expect(idsNaTela()).toEqual(antes);
       const lidas = leituras(tipo);
       await fireEvent.press(screen.getByText('Fechar'));
       await waitFor(() => expect(leituras(tipo)).toBe(lidas + 1));
       await waitFor(comoNoServidor);
+      expect(idsNaTela()).toEqual(ids);
       expect(screen.queryByText('Fechar')).toBeNull();
       expect(servidor.pedidosEm(caminho)).toHaveLength(1);
+    },
+  );
+
+  it.each(CASOS)(
+    '%s refused by the server shows the form error, and closing the form reads nothing: the filtered view stays',
+    async (_caso, { tipo, caminho, enviar }) => {
+      servidor.falhar(caminho, { status: 422, json: { message: 'Dados inválidos' } });
+      await montar(tipo);
+      await filtrarPelaPessoa(tipo);
+      const antes = idsNaTela();
+      await enviar();
+      await waitFor(() =>
+        expect(dialogos).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar o formulário' }),
+      );
+      expect(screen.queryByText('Não confirmado')).toBeNull();
+      const lidas = leituras(tipo);
+      await fireEvent.press(screen.getByText('Fechar'));
+      expect(screen.queryByText('Fechar')).toBeNull();
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(leituras(tipo)).toBe(lidas);
+      expect(idsNaTela()).toEqual(antes);
     },
   );
 

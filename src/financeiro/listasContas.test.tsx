@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { ConfigContext } from '../core/config/ConfigContext';
 import { configPadrao, type Config } from '../core/config/Config';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { mostrarAviso } from '../core/notices/avisos';
 import { mostrarDialogo } from '../core/platform/dialogo';
 import type { Conta } from './conta';
@@ -59,12 +60,15 @@ const comAdmin = (admin: unknown, elemento: React.ReactElement) => (
 
 const cartao = (id: number) => within(screen.getByTestId(`conta-${id}`));
 const idsNaTela = () => screen.queryAllByTestId(/^conta-/).map((c) => Number(c.props.testID.slice(6)));
-// The pull: the list's refresh control, as the scroll view holds it.
+// The pull: the list's refresh control, as the scroll view holds it. Its load is
+// awaited inside act, so what the load sets on screen is the test's.
 const puxar = async () => {
   const controle = screen
     .getByTestId('lista-contas')
     .children.find((c) => typeof c !== 'string' && c.type === 'RCTRefreshControl');
-  await fireEvent(controle as Exclude<typeof controle, string | undefined>, 'refresh');
+  await act(async () => {
+    await fireEvent(controle as Exclude<typeof controle, string | undefined>, 'refresh');
+  });
 };
 // A timer's filter reads the store before it shows anything.
 const avancar = async (ms: number) => {
@@ -98,6 +102,24 @@ beforeEach(async () => {
   }
 });
 afterEach(() => jest.useRealTimers());
+
+// Asks to delete the card's account and answers "Remover".
+async function remover(id: number) {
+  await fireEvent.press(cartao(id).getByLabelText('Remover'));
+  await act(async () => jest.mocked(mostrarDialogo).mock.lastCall?.[0].botoes?.[1].onPress?.());
+}
+
+async function filtrarRapido(valor: string) {
+  await fireEvent.press(screen.getByTestId(`chip-${valor}`));
+  await avancar(1500);
+}
+
+async function filtrarPorNome(nome: string) {
+  await fireEvent.press(screen.getByLabelText('Filtrar'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), nome);
+  await fireEvent.press(screen.getByText('Filtrar'));
+  await waitFor(() => expect(screen.queryByPlaceholderText('Razão Social')).toBeNull());
+}
 
 describe('ContaReceber', () => {
   it('shows the cards of the loaded list, with the cache and the categories stored', async () => {
@@ -371,15 +393,68 @@ describe('ContaReceber', () => {
       ['a JSON text as it came', 'Conta possui recebimentos', 'Conta possui recebimentos'],
       ['a record by its message', { message: 'Sem permissão' }, 'Sem permissão'],
       ['a record without message as its JSON', { erro: 'x' }, '{"erro":"x"}'],
-      ['a failed request as a text of ours', '', 'Não foi possível remover.'],
-    ])('a refused delete shows %s and reads the list again', async (_caso, resposta, texto) => {
+      ['a refusal that could not be read as a text of ours', '', 'Não foi possível remover.'],
+    ])('a refused delete shows %s and leaves the list as it is', async (_caso, resposta, texto) => {
       receber.destroy.mockResolvedValue(resposta);
       await abrirReceber();
-      await fireEvent.press(cartao(2).getByLabelText('Remover'));
-      await act(async () => jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.());
+      await remover(2);
       await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
-      await waitFor(() => expect(receber.all).toHaveBeenCalledTimes(2));
-      await waitFor(() => expect(idsNaTela()).toEqual([1, 2, 3, 4]));
+      expect(receber.all).toHaveBeenCalledTimes(1);
+      expect(idsNaTela()).toEqual([1, 2, 3, 4]);
+    });
+
+    // The server's list after the delete: 1 gone, 5 overdue and Ana's.
+    const DEPOIS = [RECEBER[1], RECEBER[2], RECEBER[3], { ...RECEBER[0], id: 5, data_vencimento: '2024-03-01' }];
+    const CRITERIOS: [string, () => Promise<void>, number[]][] = [
+      ['the quick filter', () => filtrarRapido('vencidas'), [5]],
+      ['the filter form', () => filtrarPorNome('ANA'), [3, 5]],
+    ];
+
+    it.each(CRITERIOS)('a refused delete keeps the view of %s', async (_caso, filtrar) => {
+      receber.destroy.mockResolvedValue({ message: 'Sem permissão' });
+      await abrirReceber();
+      await filtrar();
+      const antes = idsNaTela();
+      receber.all.mockResolvedValue(DEPOIS);
+      await remover(1);
+      await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith(expect.objectContaining({ tipo: 'error' })));
+      expect(idsNaTela()).toEqual(antes);
+      expect(receber.all).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(CRITERIOS)(
+      'a delete with no reply is told as not confirmed and reads the list under %s',
+      async (_caso, filtrar, ids) => {
+        receber.destroy.mockResolvedValue(NAO_CONFIRMADA);
+        await abrirReceber();
+        await filtrar();
+        receber.all.mockResolvedValue(DEPOIS);
+        await remover(1);
+        await waitFor(() => expect(idsNaTela()).toEqual(ids));
+        expect(jest.mocked(mostrarAviso).mock.calls.map(([aviso]) => [aviso.titulo, aviso.texto])).toEqual([
+          [
+            'Não confirmado',
+            'O servidor não respondeu. A conta pode ter sido removida: confira a lista antes de remover de novo.',
+          ],
+        ]);
+        expect(await guardadoNoAparelho('@contas-receber')).toEqual(DEPOIS);
+        expect(chipAceso('vencidas')).toBe(filtrar === CRITERIOS[0][1]);
+      },
+    );
+
+    it('locks the account being deleted, not the other cards', async () => {
+      let responder: (resultado: unknown) => void = () => {};
+      receber.destroy.mockReturnValueOnce(new Promise((r) => (responder = r)));
+      await abrirReceber();
+      await remover(2);
+      await fireEvent.press(cartao(2).getByLabelText('Remover'));
+      expect(mostrarDialogo).toHaveBeenCalledTimes(1);
+      await fireEvent.press(cartao(1).getByLabelText('Remover'));
+      expect(mostrarDialogo).toHaveBeenCalledTimes(2);
+      receber.destroy.mockResolvedValueOnce('ok');
+      await act(async () => jest.mocked(mostrarDialogo).mock.calls[1][0].botoes?.[1].onPress?.());
+      expect(receber.destroy.mock.calls).toEqual([[2], [1]]);
+      await act(async () => responder('ok'));
     });
   });
 });

@@ -47,6 +47,18 @@ describe('the day rules', () => {
     expect(normalizarFimDia(valor)?.toISOString() ?? null).toBe(fim);
   });
 
+  it('puts accounts due on the last day of a month in their chip', () => {
+    const contas: Conta[] = [
+      { id: 'jan-31', data_vencimento: '2024-01-31' },
+      { id: 'fev-29', data_vencimento: '2024-02-29' },
+      { id: 'mar-31', data_vencimento: '2024-03-31' },
+      { id: 'abr-30', data_vencimento: '2024-04-30' },
+    ];
+    const ids = (filtro: Parameters<typeof filtrarRapido>[1]) => filtrarRapido(contas, filtro, AGORA).map((c) => c.id);
+    expect(ids('vencidas')).toEqual(['jan-31', 'fev-29']);
+    expect(ids('a_vencer')).toEqual(['mar-31', 'abr-30']);
+  });
+
   it('takes the present moment when the quick filter runs', () => {
     const contas: Conta[] = [
       { id: 'ontem', data_vencimento: '2024-03-09' },

@@ -4,7 +4,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
 import { FALHA_REMOCAO, textoDaRecusa } from '../core/erroServidor';
+import { naoConfirmada } from '../core/http/respostas';
 import { mostrarAviso } from '../core/notices/avisos';
+import { avisarNaoConfirmada } from '../core/notices/naoConfirmada';
 import { useMaisRecente } from '../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../core/platform/usePerguntaUnica';
 import { buscarEGuardarCategorias, guardarContas, lerContasGuardadas } from './cargaContas';
@@ -23,6 +25,13 @@ export type OpcoesLista = {
 };
 
 const FALHA_CARGA = 'Não foi possível carregar as contas.';
+
+const REMOCAO_INCERTA = 'A conta pode ter sido removida: confira a lista antes de remover de novo.';
+
+/** What the shown list keeps of the whole one: the criteria on screen. */
+type Criterio = (contas: Conta[]) => Conta[];
+
+const TODAS: Criterio = (contas) => contas;
 
 type Visivel = 'form' | 'quitar' | 'filtro' | 'detalhe' | null;
 
@@ -49,29 +58,37 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   /** What the filters start from: the cached list, or null when it can't be read (the list on screen stays). */
   const lerFonte = useCallback(() => lerContasGuardadas(tipo), [tipo]);
 
+  // The criteria the shown list was last drawn under, so a re-read keeps the view.
+  const criterio = useRef<Criterio>(TODAS);
+  const mostrar = useCallback((fonte: Conta[], novo: Criterio) => {
+    criterio.current = novo;
+    setLista(novo(fonte));
+  }, []);
+
   // A list that comes after a newer request's (a slow load, then a re-read after
   // a save) is neither shown nor cached.
   const recente = useMaisRecente();
   const perguntar = usePerguntaUnica();
 
+  /** A load, or a re-read shown whole or, `sobCriterios`, under the criteria on screen. */
   const buscar = useCallback(
-    async (deUmaCarga: boolean) => {
+    async (deUmaCarga: boolean, sobCriterios = false) => {
       const aindaVale = recente.comecar();
       const resposta = await SERVICO_CONTA[tipo].all();
       if (!aindaVale()) return;
       const recebida = await guardarContas(tipo, resposta);
       if (recebida) {
-        setLista(recebida);
+        mostrar(recebida, sobCriterios ? criterio.current : TODAS);
       } else if (deUmaCarga) {
-        // The cache is kept and shown whole, as a load shows it; a re-read after a
-        // save, whose success was already told, leaves the list as it stands.
+        // The cache is kept and shown whole, as a load shows it; a re-read, whose
+        // outcome was already told, leaves the list as it stands.
         mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: FALHA_CARGA });
         const guardada = await lerFonte();
-        if (guardada) setLista(guardada);
+        if (guardada) mostrar(guardada, TODAS);
       }
       opcoesAtuais.current.aoReceberLista?.(recebida, deUmaCarga);
     },
-    [tipo, lerFonte, recente],
+    [tipo, lerFonte, recente, mostrar],
   );
 
   const getContas = useCallback(async () => {
@@ -96,30 +113,43 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     }, [loadData]),
   );
 
+  /** After a success: the server's list, shown whole. */
   const reler = useCallback(() => buscar(false), [buscar]);
+  /** After a write whose reply never came: the server's list under the criteria on screen. */
+  const relerSobCriterios = useCallback(() => buscar(false, true), [buscar]);
 
   const abrir = (qual: Visivel, conta?: Conta) => {
     setAtual(conta);
     setVisivel(qual);
   };
 
+  // A refusal changed nothing on the server: the list stays as it is.
   const remover = async (conta: Conta) => {
     const resultado = await SERVICO_CONTA[tipo].destroy(conta.id);
-    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
-    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
-    // A delete whose reply was lost may have been carried out: the list shows the server's.
-    await reler();
+    if (resultado === 'ok') {
+      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
+      await reler();
+    } else if (naoConfirmada(resultado)) {
+      avisarNaoConfirmada(REMOCAO_INCERTA);
+      await relerSobCriterios();
+    } else {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
+    }
   };
 
+  // Locked per account: another card's delete is asked meanwhile.
   const deletePress = (conta: Conta) =>
-    perguntar({
-      titulo: 'Remover Conta',
-      texto: 'Tem certeza que deseja remover?',
-      botoes: [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Remover', style: 'default', onPress: () => remover(conta) },
-      ],
-    });
+    perguntar(
+      {
+        titulo: 'Remover Conta',
+        texto: 'Tem certeza que deseja remover?',
+        botoes: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Remover', style: 'default', onPress: () => remover(conta) },
+        ],
+      },
+      conta.id,
+    );
 
   const handleModalClose = async (texto: string) => {
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto });
@@ -130,7 +160,7 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
   const handleModalFiltroClose = async (filtro: FiltroPessoa) => {
     setDataFiltro(filtro);
     const fonte = await lerFonte();
-    if (fonte) setLista(filtrarContas(fonte, filtro, tipo));
+    if (fonte) mostrar(fonte, (contas) => filtrarContas(contas, filtro, tipo));
   };
 
   return {
@@ -138,13 +168,13 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     carregando,
     atualizando,
     lista,
-    setLista,
+    mostrar,
     atual,
     dataFiltro,
     visivel,
     isAdmin: ehAdmin(config?.admin),
     loadData,
-    reler,
+    relerSobCriterios,
     lerFonte,
     novaConta: () => abrir('form'),
     editPress: (conta: Conta) => abrir('form', conta),

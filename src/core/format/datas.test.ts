@@ -1,4 +1,4 @@
-import { formatarData, formatarDataMedia, lerData } from './datas';
+import { formatarData, formatarDataMedia, instanteDoDia, lerData } from './datas';
 
 // jest.config.js pins TZ to America/Sao_Paulo (UTC-3, no daylight saving since 2019).
 describe('lerData', () => {
@@ -54,5 +54,25 @@ describe('formatarDataMedia', () => {
       expect(formatarDataMedia(data)).toBe(intl.format(data));
     }
     expect(formatarDataMedia(new Date(2023, 0, 31))).toBe('31 de jan. de 2023');
+  });
+});
+
+describe('instanteDoDia', () => {
+  // A day alone is that local day: the last day of each month is a day, a day past it is none.
+  it.each<[string, string | null]>([
+    ['2024-01-31', '2024-01-31T03:00:00.000Z'],
+    ['2024-02-29', '2024-02-29T03:00:00.000Z'],
+    ['2024-04-30', '2024-04-30T03:00:00.000Z'],
+    ['2024-12-31', '2024-12-31T03:00:00.000Z'],
+    ['2000-02-29', '2000-02-29T03:00:00.000Z'],
+    ['2023-02-29', null],
+    ['1900-02-29', null],
+    ['2024-04-31', null],
+    ['2024-01-32', null],
+    ['2024-01-00', null],
+    ['2024-13-01', null],
+  ])('%p is %p', (texto, iso) => {
+    const instante = instanteDoDia(texto);
+    expect(Number.isNaN(instante) ? null : new Date(instante).toISOString()).toBe(iso);
   });
 });

@@ -39,14 +39,14 @@ export function ContaReceber() {
       const fonte = await contas.lerFonte();
       if (fonte) {
         setFiltroRapido(valor);
-        contas.setLista(filtrarRapido(fonte, valor));
+        contas.mostrar(fonte, (lista) => filtrarRapido(lista, valor));
       }
       setFiltrando(false);
     }, ESPERA_FILTRO_MS);
   };
 
-  const { reler } = contas;
-  useEffect(() => aoFimDoLote(reler), [reler]);
+  const { relerSobCriterios } = contas;
+  useEffect(() => aoFimDoLote(relerSobCriterios), [relerSobCriterios]);
 
   const toggleSelecionada = (conta: Conta) => setSelecao((atual) => alternarSelecao(atual, conta));
 

@@ -98,6 +98,30 @@ const respostas = () =>
     await Promise.all(envios.mock.results.map((r) => r.value));
   });
 
+// The screen after a failed receipt: the amount, the type and the due date kept, and a new try allowed.
+async function conferirCamposETentarDeNovo() {
+  expect(screen.queryByText(DIFERENCA_50)).toBeNull();
+  expect(screen.queryByText('Contas recebidas com sucesso!')).toBeNull();
+  expect(screen.getByDisplayValue('R$ 100,00')).toBeTruthy();
+  // The simple drop-down shows the chosen label above its options.
+  expect(within(screen.getByTestId('tipo-pagamento')).getAllByText('Dinheiro')).toHaveLength(2);
+  expect(inerte('Salvar recebimento')).toBe(false);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(rotaAtual()).toBe('ReceberLote');
+
+  await tocar('Salvar recebimento');
+  expect(screen.getByText('05/04/2024')).toBeTruthy();
+  await tocar('Não criar');
+  await respostas();
+}
+
+/** The press of the button holding `texto` as drawn now, to run before the screen is drawn again. */
+function aoTocar(texto: string): () => void {
+  let alvo = screen.getByText(texto);
+  while (typeof alvo.props.onClick !== 'function') alvo = alvo.parent as typeof alvo;
+  return () => alvo.props.onClick({});
+}
+
 async function escolherVencimento(data: Date, tipoEvento = 'set') {
   await fireEvent.press(screen.getByTestId('vencimento-diferenca'));
   await fireEvent(screen.getByTestId('seletor-data'), 'change', { type: tipoEvento }, data);
@@ -374,26 +398,65 @@ describe('ReceberLote', () => {
     ],
     ['an empty text', { status: 422, json: '' }, 'Não foi possível receber as contas'],
     ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível receber as contas'],
-    ['no answer', { derrubar: true }, 'Não foi possível receber as contas'],
-  ])('shows a refusal with %s as its alert and keeps what was typed', async (_caso, falha, texto) => {
+  ])('shows a refusal with %s as its alert, keeps what was typed and has nothing read', async (_caso, falha, texto) => {
     servidor.falhar(LOTE, falha);
+    const fimDoLote = jest.fn();
+    const parar = aoFimDoLote(fimDoLote);
     await abrir(CENTO_E_CINQUENTA);
     await salvarCom('R$ 100,00');
     await escolherVencimento(new Date(2024, 3, 5));
     await tocar('Criar conta');
     await respostas();
+    parar();
     expect(alertas()).toEqual([['Erro', texto]]);
-    expect(screen.queryByText(DIFERENCA_50)).toBeNull();
-    expect(screen.queryByText('Contas recebidas com sucesso!')).toBeNull();
-    expect(screen.getByDisplayValue('R$ 100,00')).toBeTruthy();
-    // The simple drop-down shows the chosen label above its options.
-    expect(within(screen.getByTestId('tipo-pagamento')).getAllByText('Dinheiro')).toHaveLength(2);
-    expect(inerte('Salvar recebimento')).toBe(false);
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(rotaAtual()).toBe('ReceberLote');
+    expect(screen.queryByText('Não confirmado')).toBeNull();
+    // The server did nothing: the list behind keeps its view.
+    expect(fimDoLote).not.toHaveBeenCalled();
+    await conferirCamposETentarDeNovo();
+  });
 
-    await tocar('Salvar recebimento');
-    expect(screen.getByText('05/04/2024')).toBeTruthy();
+  it.each<[string, Falha]>([
+    ['no answer', { derrubar: true }],
+    ['the reply lost after the server received them', { derrubarDepois: true }],
+  ])('tells %s as not confirmed, has the list read and keeps what was typed', async (_caso, falha) => {
+    servidor.falhar(LOTE, falha);
+    const fimDoLote = jest.fn();
+    const parar = aoFimDoLote(fimDoLote);
+    await abrir(CENTO_E_CINQUENTA);
+    await salvarCom('R$ 100,00');
+    await escolherVencimento(new Date(2024, 3, 5));
+    await tocar('Criar conta');
+    await respostas();
+    parar();
+    expect(alertas()).toEqual([]);
+    expect(screen.getByText('Não confirmado')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'O servidor não respondeu. As contas podem ter sido recebidas: confira as contas a receber antes de enviar de novo.',
+      ),
+    ).toBeTruthy();
+    expect(fimDoLote).toHaveBeenCalledTimes(1);
+    await conferirCamposETentarDeNovo();
+    expect(corpos()).toHaveLength(2);
+  });
+
+  it('a second answer in the difference dialog after a success sends no second batch', async () => {
+    soODiaFalso();
+    await abrir(CENTO_E_CINQUENTA);
+    await salvarCom('R$ 100,00');
+    // Both answers land before the screen is drawn again; the first one's reply comes between them.
+    const naoCriar = aoTocar('Não criar');
+    const criarConta = aoTocar('Criar conta');
+    await act(async () => {
+      naoCriar();
+      await envios.mock.results[0].value;
+      await new Promise((pronto) => setImmediate(pronto));
+      criarConta();
+    });
+    await respostas();
+    expect(screen.getByText('Contas recebidas com sucesso!')).toBeTruthy();
+    expect(corpos().map((c) => c.criar_nova_conta)).toEqual([false]);
+    expect(alertas()).toEqual([]);
   });
 
   it('shows the server refusing a batch that holds a settled account', async () => {

@@ -7,7 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { naoConfirmada } from '../../core/http/respostas';
 import { HostAvisos, mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { useVoltarDoSistema } from '../../core/platform/useVoltarDoSistema';
 import { RolagemDaTela } from '../../core/quadro/tela';
@@ -38,6 +40,7 @@ type Props = DrawerScreenProps<RotasParametros, 'ReceberLote'>;
 
 const ATE_A_LISTA_MS = 1500;
 const AVISO_MS = 2000;
+const LOTE_INCERTO = 'As contas podem ter sido recebidas: confira as contas a receber antes de enviar de novo.';
 
 // Receives the accounts selected on the receivables list in one request.
 export function ReceberLote({ navigation, route }: Props) {
@@ -94,12 +97,18 @@ export function ReceberLote({ navigation, route }: Props) {
       console.log('ReceberLote:', erro);
       mostrarDialogo({ titulo: 'Erro', texto: FALHA_LOTE });
       return;
-    } finally {
-      // Whatever came of it, the list shows the accounts as the server now holds them.
-      avisarFimDoLote();
     }
     setPendente(null);
-    if (!loteRecebido(resposta)) {
+    const semResposta = naoConfirmada(resposta);
+    const recebidas = loteRecebido(resposta);
+    // The list reads what the server now holds; a refusal changed nothing there.
+    if (semResposta || recebidas) avisarFimDoLote();
+    if (semResposta) {
+      // The fields stay, for a new try once the list is checked.
+      avisarNaoConfirmada(LOTE_INCERTO);
+      return;
+    }
+    if (!recebidas) {
       mostrarDialogo({ titulo: 'Erro', texto: textoErroLote(resposta) });
       return;
     }
