@@ -69,6 +69,9 @@ async function montar() {
   await screen.findByText('Caixa', {}, { timeout: 3000 });
 }
 
+// A list refreshed in place updates its cells on a timer of its own: the test waits for it.
+const assentarLista = () => act(() => new Promise((pronto) => setTimeout(pronto, 100)));
+
 async function puxar() {
   await act(async () => screen.getByTestId('lista-caixa').props.refreshControl.props.onRefresh());
   await screen.findByText('Caixa', {}, { timeout: 3000 });
@@ -314,6 +317,7 @@ describe('the register against the server', () => {
       await fireEvent.press(screen.getByText('Fechar'));
       await screen.findByText('Fechar Caixa', {}, { timeout: 3000 });
       expect(screen.queryByText('Abrir Caixa')).toBeNull();
+      await assentarLista();
     },
   );
 });
@@ -418,6 +422,7 @@ describe('a sale of the register against the server', () => {
     await screen.findByText('APROVADO');
     expect(screen.queryByText('Carregando caixa...')).toBeNull();
     segueAberto();
+    await assentarLista();
   });
 
   it.each<[string, Falha, string | undefined]>([
