@@ -17,7 +17,8 @@ async function abrir() {
   return props;
 }
 
-const tocarAbrir = () => fireEvent.press(screen.getByText('Abrir Caixa'));
+// The button reads "Abrindo caixa..." while the request runs and once the register is open.
+const tocarAbrir = () => fireEvent.press(screen.getByText(/^(Abrir Caixa|Abrindo caixa\.\.\.)$/));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -57,6 +58,7 @@ describe('ModalAbrirCaixa', () => {
     servico.abrirCaixa.mockReturnValue(new Promise((r) => (responder = r)));
     const { onModalClose } = await abrir();
     await tocarAbrir();
+    expect(screen.getByText('Abrindo caixa...')).toBeTruthy();
     await tocarAbrir();
     await act(async () => responder('ok'));
     await tocarAbrir();

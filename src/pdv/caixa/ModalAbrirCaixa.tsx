@@ -54,6 +54,7 @@ export function ModalAbrirCaixa({ handleClose, onModalClose, aoFalhar }: Props) 
       titulo="Abertura de Caixa"
       subtitulo="Informe o valor inicial do caixa"
       confirmar="Abrir Caixa"
+      confirmando="Abrindo caixa..."
       enviando={enviando}
       aoConfirmar={() => void abrir()}
       aoFechar={seLivre(handleClose)}

@@ -70,7 +70,7 @@ const CASOS: [string, Caso][] = [
       caminho: `${API}/abrir-caixa`,
       titulo: 'Abertura de Caixa',
       confirmar: 'Abrir Caixa',
-      enviando: 'Abrir Caixa',
+      enviando: 'Abrindo caixa...',
       form: (props) => <ModalAbrirCaixa {...props} aoFalhar={jest.fn()} />,
       entregue: 'Caixa aberto com sucesso!',
       // The seeded register is open: close it first.
