@@ -91,7 +91,7 @@ describe('the cash register', () => {
     await texto('Caixa fechado').waitFor();
   });
 
-  it('an opening the server carried out but whose reply was lost shows open once its form closes', async () => {
+  it('an opening the server carried out but whose reply was lost is not confirmed; the register reads open under the form', async () => {
     await fecharNoServidor();
     await abrirCaixa();
     await texto('Caixa fechado').waitFor();
@@ -105,17 +105,23 @@ describe('the cash register', () => {
       await texto('Abrir Caixa').click();
       await sessao.pagina.getByPlaceholder('R$ 0,00').fill('15000');
       await sessao.pagina.getByText('Abrir Caixa', { exact: true }).last().click();
-      await texto('Não foi possível abrir o caixa.').waitFor();
+      await texto('Não confirmado').waitFor();
+      await sessao.pagina
+        .getByText('O servidor não respondeu. O caixa pode ter sido aberto: confira o caixa antes de abrir de novo.')
+        .waitFor();
     } finally {
       await sessao.pagina.unroute(abertura);
     }
+    await expect(texto('Não foi possível abrir o caixa.').count()).resolves.toBe(0);
     await expect(texto('Abertura de Caixa').isVisible()).resolves.toBe(true);
     await expect(sessao.pagina.getByPlaceholder('R$ 0,00').inputValue()).resolves.toBe('R$ 150,00');
+    // Read again under the open form.
+    await texto('Fechar Caixa').waitFor();
+    await expect(texto('Abertura de Caixa').isVisible()).resolves.toBe(true);
 
     await texto('Fechar').click();
-    await texto('Fechar Caixa').waitFor();
+    await texto('Abertura de Caixa').waitFor({ state: 'detached' });
     await sessao.pagina.getByText(/^Aberto em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
-    await expect(texto('Abrir Caixa').count()).resolves.toBe(0);
     await expect(sessao.pagina.getByTestId('cartao-Suprimentos').innerText()).resolves.toBe('R$\u00a0150,00');
     expect(corpos('/abrir-caixa')).toEqual([{ valor: 'R$ 150,00', observacao: '', codigo_operador: '10' }]);
   });

@@ -135,6 +135,54 @@ describe('a slow store', () => {
   });
 });
 
+describe('a reply lost after the server acted', () => {
+  const naoConfirmado = async (situacao: string) => {
+    await texto('Não confirmado').waitFor();
+    await sessao.pagina.getByText(`O servidor não respondeu. ${situacao}`).waitFor();
+  };
+
+  it('a sale is not confirmed: no failure, the payment form stays and the cart is kept', async () => {
+    sessao.servidor.falhar(`${API}/pdv-store`, { derrubarDepois: true });
+    await abrirPdv();
+    await adicionar('Café');
+    await pagar();
+    await texto('Pix').click();
+    await sessao.pagina.getByPlaceholder('Observação da venda').fill('mesa 4');
+    await finalizar();
+    await naoConfirmado('A venda pode ter sido registrada: confira o caixa antes de enviar de novo.');
+    // Past the moment "Erro ao salvar venda" would show.
+    await sessao.pagina.waitForTimeout(1500);
+    await expect(texto('Erro ao salvar venda').count()).resolves.toBe(0);
+    await expect(texto('Venda salva com sucesso!').count()).resolves.toBe(0);
+    await expect(texto('Deseja emitir NFCe?').count()).resolves.toBe(0);
+    await expect(texto('Pagamento rápido').isVisible()).resolves.toBe(true);
+    await expect(sessao.pagina.getByPlaceholder('Observação da venda').inputValue()).resolves.toBe('mesa 4');
+    await expect(sessao.pagina.getByTestId('finalizar-venda').innerText()).resolves.toBe('Finalizar venda');
+    await expect(sessao.pagina.getByTestId('total-pdv').innerText()).resolves.toBe('R$\u00a04,50');
+    const carrinho = await sessao.pagina.evaluate(() => localStorage.getItem('@carrinho'));
+    expect(JSON.parse(carrinho ?? '[]')).toMatchObject([{ produto_nome: 'Café' }]);
+    // The server stored it (the browser may even have sent it again).
+    expect(corpos('/pdv-store').length).toBeGreaterThan(0);
+  });
+
+  it('a sangria is not confirmed: no failure, the form stays with what was typed', async () => {
+    sessao.servidor.falhar(`${API}/sangria-store`, { derrubarDepois: true });
+    await abrirPdv();
+    await acao('sangria');
+    await sessao.pagina.getByPlaceholder('R$ 0,00').fill('2500');
+    await sessao.pagina.getByPlaceholder('Ex: Retirada para despesas').fill('Despesas');
+    await texto('Salvar').click();
+    await naoConfirmado('A sangria pode ter sido registrada: confira as sangrias do caixa antes de enviar de novo.');
+    await expect(texto('Não foi possível registrar a sangria.').count()).resolves.toBe(0);
+    await expect(texto('Sangria realizada com sucesso!').count()).resolves.toBe(0);
+    await expect(texto('Sangria de caixa').isVisible()).resolves.toBe(true);
+    await expect(sessao.pagina.getByPlaceholder('R$ 0,00').inputValue()).resolves.toBe('R$ 25,00');
+    await expect(sessao.pagina.getByPlaceholder('Ex: Retirada para despesas').inputValue()).resolves.toBe('Despesas');
+    await texto('Salvar').waitFor();
+    expect(corpos('/sangria-store').length).toBeGreaterThan(0);
+  });
+});
+
 describe('the actions menu', () => {
   it('parks a sale, resumes it and sells it once', async () => {
     await abrirPdv();
@@ -178,7 +226,8 @@ describe('the actions menu', () => {
     await sessao.pagina.getByLabel('Fechar').click({ force: true });
     await texto('Fechar').click({ force: true });
     await sessao.pagina.keyboard.press('Escape');
-    await texto('Salvar').click({ force: true });
+    // The busy button says it saves; a tap on it sends nothing more.
+    await texto('Salvando...').click({ force: true });
     await expect(texto('Sangria de caixa').isVisible()).resolves.toBe(true);
 
     await sessao.pagina.getByText('Sangria realizada com sucesso!').waitFor();

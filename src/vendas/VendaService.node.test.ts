@@ -1,5 +1,7 @@
 import { REJEICAO_NFCE } from '../../test/fake-server/routes/vendas';
 import type { Falha } from '../../test/fake-server/server';
+import { LIMITES_MS } from '../core/http/requisicao';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { appStorage } from '../core/storage/appStorage';
 import type { VendaPdv, VendaPdvDados } from './venda';
 import { VendaService } from './VendaService';
@@ -54,38 +56,54 @@ const SUPRIMENTO = { valor: 'R$ 1.000,00', observacao: '', tipo_pagamento: '01',
 
 type Caso = [nome: string, chamar: () => Promise<unknown>, caminho: string, falhaDaRequisicao: unknown];
 
+const ABERTURA = { valor: 'R$ 50,00', observacao: '', codigo_operador: '10' };
+
 // Every operation but `emitirNfce`, which wraps refusals: decoded whatever the status.
+// The writes give `NAO_CONFIRMADA` when no readable reply came; the reads their failure value.
 const CASOS: Caso[] = [
   ['tiposDePagamento', () => VendaService.tiposDePagamento(), '/tipos-pagamento-pdv', undefined],
-  ['store', () => VendaService.store(VENDA), '/pdv-store', ''],
+  ['store', () => VendaService.store(VENDA), '/pdv-store', NAO_CONFIRMADA],
   ['cupomNaoFiscal', () => VendaService.cupomNaoFiscal({ id: 1 }), '/pdv-cupon-nao-fiscal', ''],
   ['cupomFiscal', () => VendaService.cupomFiscal({ id: 1 }), '/pdv-cupon-fiscal', ''],
   ['getCaixa', () => VendaService.getCaixa(OPERADOR), '/caixa', ''],
-  ['storeSangria', () => VendaService.storeSangria(SANGRIA), '/sangria-store', ''],
-  ['storeSuprimento', () => VendaService.storeSuprimento(SUPRIMENTO), '/suprimento-store', ''],
-  ['fecharCaixa', () => VendaService.fecharCaixa(OPERADOR), '/fechar-caixa', ''],
-  [
-    'abrirCaixa',
-    () => VendaService.abrirCaixa({ valor: 'R$ 50,00', observacao: '', codigo_operador: '10' }),
-    '/abrir-caixa',
-    '',
-  ],
+  ['storeSangria', () => VendaService.storeSangria(SANGRIA), '/sangria-store', NAO_CONFIRMADA],
+  ['storeSuprimento', () => VendaService.storeSuprimento(SUPRIMENTO), '/suprimento-store', NAO_CONFIRMADA],
+  ['fecharCaixa', () => VendaService.fecharCaixa(OPERADOR), '/fechar-caixa', NAO_CONFIRMADA],
+  ['abrirCaixa', () => VendaService.abrirCaixa(ABERTURA), '/abrir-caixa', NAO_CONFIRMADA],
 ];
 
 describe('answer forms', () => {
-  it.each(CASOS)('%s: refusal decoded, failure as its own value', async (_nome, chamar, caminho, falha) => {
+  it.each(CASOS)('%s: refusal decoded, no readable reply as its own value', async (_nome, chamar, caminho, falha) => {
     servidor.falhar(`${API}${caminho}`, { status: 500, json: { message: 'Erro no banco' } });
     await expect(chamar()).resolves.toEqual({ message: 'Erro no banco' });
 
-    const falhas: Falha[] = [{ status: 200, naoJson: true }, { status: 500, naoJson: true }, { derrubar: true }];
-    for (const f of falhas) {
+    const semResposta: Falha[] = [{ status: 200, naoJson: true }, { derrubar: true }, { derrubarDepois: true }];
+    for (const f of semResposta) {
       servidor.falhar(`${API}${caminho}`, f);
       await expect(chamar()).resolves.toBe(falha);
     }
 
+    // A refusal that can't be read, and a request never sent, are no lost reply.
+    const vazio = falha === undefined ? undefined : '';
+    servidor.falhar(`${API}${caminho}`, { status: 500, naoJson: true });
+    await expect(chamar()).resolves.toBe(vazio);
     servidor.limparFalhas();
     await appStorage().saveItem('@config', {});
-    await expect(chamar()).resolves.toBe(falha);
+    await expect(chamar()).resolves.toBe(vazio);
+  });
+
+  it('a write that timed out is not confirmed, though the server carried it out', async () => {
+    const limites = { ...LIMITES_MS };
+    Object.assign(LIMITES_MS, { escrita: 100 });
+    try {
+      servidor.falhar(`${API}/sangria-store`, { atrasoMs: 400 });
+      await expect(VendaService.storeSangria(SANGRIA)).resolves.toBe(NAO_CONFIRMADA);
+      servidor.limparFalhas();
+      await new Promise((pronto) => setTimeout(pronto, 400));
+      await expect(VendaService.getCaixa(OPERADOR)).resolves.toMatchObject({ totalSangrias: 60 });
+    } finally {
+      Object.assign(LIMITES_MS, limites);
+    }
   });
 
   it('sends every operation to its path with the raw token, body keys in order', async () => {
@@ -144,7 +162,7 @@ describe('the road of a sale', () => {
     expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)[0].texto).toBe(JSON.stringify({ id: venda.id }));
   });
 
-  it('wraps a refused emission and gives "" when its body is not JSON', async () => {
+  it('wraps a refused emission, gives "" when its body is not JSON and not confirmed with no reply', async () => {
     const venda = (await VendaService.store(VENDA)) as VendaPdv;
     await VendaService.emitirNfce({ id: venda.id });
     // Issuing it twice is refused by the server.
@@ -158,7 +176,7 @@ describe('the road of a sale', () => {
     servidor.falhar(`${API}/pdv-emitir-nfce`, { status: 422, naoJson: true });
     await expect(VendaService.emitirNfce({ id: venda.id })).resolves.toBe('');
     servidor.falhar(`${API}/pdv-emitir-nfce`, { derrubar: true });
-    await expect(VendaService.emitirNfce({ id: venda.id })).resolves.toBe('');
+    await expect(VendaService.emitirNfce({ id: venda.id })).resolves.toBe(NAO_CONFIRMADA);
   });
 });
 

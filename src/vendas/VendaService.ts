@@ -14,6 +14,9 @@ const PREFIXO = 'VendaService:';
 // Most calls post a body and hand back the decoded reply, whatever its status.
 const enviada = (caminho: string, corpo: unknown) => decodificada(postar(caminho, corpo), PREFIXO);
 
+// A write: no reply, or a 2xx that can't be read, gives `NAO_CONFIRMADA` instead of "".
+const escrita = (caminho: string, corpo: unknown) => decodificada(postar(caminho, corpo), PREFIXO, { escrita: true });
+
 export class VendaService {
   /** The payment types; nothing when the request fails. */
   static async tiposDePagamento(): Promise<unknown> {
@@ -24,12 +27,12 @@ export class VendaService {
     });
   }
 
-  /** The saved sale (its `id` set), a refusal decoded, or "". */
+  /** The saved sale (its `id` set), a refusal decoded, "" (unreadable refusal, unsent) or `NAO_CONFIRMADA`. */
   static async store(venda: VendaPdvDados): Promise<unknown> {
-    return enviada('/pdv-store', venda);
+    return escrita('/pdv-store', venda);
   }
 
-  /** The reply when issued, `RespostaErro` when refused, "" when the request failed. */
+  /** The reply when issued, `RespostaErro` when refused, "" (unreadable refusal, unsent) or `NAO_CONFIRMADA`. */
   static async emitirNfce(venda: PedidoId): Promise<unknown> {
     return emissao(postar('/pdv-emitir-nfce', venda), PREFIXO);
   }
@@ -49,23 +52,23 @@ export class VendaService {
     return enviada('/caixa', operador);
   }
 
-  /** "ok" when done. */
+  /** "ok" when done; `NAO_CONFIRMADA` when no readable reply came. */
   static async storeSangria(sangria: SangriaDados): Promise<unknown> {
-    return enviada('/sangria-store', sangria);
+    return escrita('/sangria-store', sangria);
   }
 
-  /** "ok" when done. */
+  /** "ok" when done; `NAO_CONFIRMADA` when no readable reply came. */
   static async storeSuprimento(suprimento: SuprimentoDados): Promise<unknown> {
-    return enviada('/suprimento-store', suprimento);
+    return escrita('/suprimento-store', suprimento);
   }
 
-  /** "ok" when done. */
+  /** "ok" when done; `NAO_CONFIRMADA` when no readable reply came. */
   static async fecharCaixa(operador: OperadorCaixa): Promise<unknown> {
-    return enviada('/fechar-caixa', operador);
+    return escrita('/fechar-caixa', operador);
   }
 
-  /** "ok" when done. */
+  /** "ok" when done; `NAO_CONFIRMADA` when no readable reply came. */
   static async abrirCaixa(abertura: AberturaCaixaDados): Promise<unknown> {
-    return enviada('/abrir-caixa', abertura);
+    return escrita('/abrir-caixa', abertura);
   }
 }

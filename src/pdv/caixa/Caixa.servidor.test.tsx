@@ -7,9 +7,11 @@ import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
 import type { Dialogo } from '../../core/platform/dialogo';
-import { tomarVenda, soltarVenda } from '../../vendas/fiscal/vendasEmOperacao';
+import { emitirNfceDaVenda } from '../../vendas/pagamento/emissaoNfce';
 import { VendaService } from '../../vendas/VendaService';
-import { Caixa } from './Caixa';
+import type { VendaPdvDados } from '../../vendas/venda';
+import { Caixa, FECHAMENTO_NAO_CONFIRMADO } from './Caixa';
+import { ABERTURA_NAO_CONFIRMADA } from './ModalAbrirCaixa';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -34,6 +36,22 @@ const API = '/api/app-garcom';
 const ABERTO_EM = `Aberto em ${new Date().toISOString().slice(0, 10).split('-').reverse().join('/')} 08:00`;
 const servidor = usarServidorFalso();
 
+const VENDA_NOVA: VendaPdvDados = {
+  cliente: null,
+  fatura: [],
+  cpf_nota: '',
+  total: 4.5,
+  itens: [{ produto_id: 5, quantidade: '1', sub_total: 4.5 } as VendaPdvDados['itens'][number]],
+  desconto: 0,
+  acrescimo: 0,
+  observacao: '',
+  tipo_pagamento: '17',
+  valor_recebido: '',
+  pedido_id: null,
+  venda_suspensa_id: null,
+  codigo_operador: '10',
+};
+
 const cartao = (rotulo: string) => screen.getByTestId(`cartao-${rotulo}`).props.children;
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
 const ultimoDialogo = () => dialogos.mock.calls.at(-1)![0];
@@ -50,6 +68,9 @@ async function montar() {
   );
   await screen.findByText('Caixa', {}, { timeout: 3000 });
 }
+
+// A list refreshed in place updates its cells on a timer of its own: the test waits for it.
+const assentarLista = () => act(() => new Promise((pronto) => setTimeout(pronto, 100)));
 
 async function puxar() {
   await act(async () => screen.getByTestId('lista-caixa').props.refreshControl.props.onRefresh());
@@ -208,6 +229,7 @@ describe('the register against the server', () => {
     expect(servidor.pedidosEm(`${API}/fechar-caixa`)).toHaveLength(1);
   });
 
+  const CLOSE_NAO_CONFIRMADO = `O servidor não respondeu. ${FECHAMENTO_NAO_CONFIRMADO}`;
   it.each<[string, Falha, string, string]>([
     [
       'a refusal with a JSON body',
@@ -217,12 +239,8 @@ describe('the register against the server', () => {
     ],
     ['a 2xx that is not "ok"', { status: 200, json: { erro: 1 } }, 'Não foi possível fechar o caixa.', 'Aberto'],
     ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível fechar o caixa.', 'Aberto'],
-    [
-      'a reply lost after the server closed it',
-      { derrubarDepois: true },
-      'Não foi possível fechar o caixa.',
-      'Fechado',
-    ],
+    ['a reply lost after the server closed it', { derrubarDepois: true }, CLOSE_NAO_CONFIRMADO, 'Fechado'],
+    ['no reply at all', { derrubar: true }, CLOSE_NAO_CONFIRMADO, 'Aberto'],
   ])(
     "a closing answered with %s is told, and the register shows the server's state",
     async (_caso, falha, texto, pilula) => {
@@ -238,46 +256,68 @@ describe('the register against the server', () => {
     },
   );
 
+  // The server unreachable: the closing and the read after it both get no reply.
+  it.each<[string, Falha, string]>([
+    ['a refusal', { status: 500, json: { message: 'Erro interno' } }, 'Erro interno'],
+    ['no reply', { derrubar: true }, CLOSE_NAO_CONFIRMADO],
+  ])('a closing answered with %s keeps its notice when the read after it fails too', async (_caso, falha, texto) => {
+    await montar();
+    servidor.falhar(`${API}/fechar-caixa`, falha);
+    servidor.falhar(`${API}/caixa`, { derrubar: true });
+    await fireEvent.press(screen.getByText('Fechar Caixa'));
+    await tocarNoDialogo('Sim, fechar');
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2));
+    await screen.findByText('Fechar Caixa', {}, { timeout: 3000 });
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByText('Erro ao buscar dados do caixa')).toBeNull();
+    expect(screen.getByText(ABERTO_EM)).toBeTruthy();
+  });
+
   // The first summary says closed while the server holds the register open: as after
   // an opening the server carried out but whose reply was lost.
-  it.each<[string, Falha, string]>([
+  const ABRIR_NAO_CONFIRMADO = ['Não confirmado', `O servidor não respondeu. ${ABERTURA_NAO_CONFIRMADA}`] as const;
+  it.each<[string, Falha, readonly [string, string]]>([
     [
       'a refusal with a JSON body',
       { status: 422, json: { message: 'O caixa já está aberto' } },
-      'O caixa já está aberto',
+      ['Erro', 'O caixa já está aberto'],
     ],
-    ['a 500 with its message', { status: 500, json: { message: 'Erro interno' } }, 'Erro interno'],
-    ['a 2xx that is not "ok"', { status: 200, json: 'aberto' }, 'aberto'],
-    ['a 2xx that is not JSON', { status: 200, naoJson: true }, 'Não foi possível abrir o caixa.'],
-    ['a dropped connection', { derrubar: true }, 'Não foi possível abrir o caixa.'],
+    ['a 500 with its message', { status: 500, json: { message: 'Erro interno' } }, ['Erro', 'Erro interno']],
+    ['a 2xx that is not "ok"', { status: 200, json: 'aberto' }, ['Erro', 'aberto']],
+    ['a 2xx that is not JSON', { status: 200, naoJson: true }, ABRIR_NAO_CONFIRMADO],
+    ['a dropped connection', { derrubar: true }, ABRIR_NAO_CONFIRMADO],
+    ['a reply lost after the server acted', { derrubarDepois: true }, ABRIR_NAO_CONFIRMADO],
   ])(
-    'an opening answered with %s keeps the form as typed and says so; closed, the register reads the server',
-    async (_caso, falha, aviso) => {
+    'an opening answered with %s keeps the form as typed, says so, and the register reads the server under it',
+    async (_caso, falha, [titulo, aviso]) => {
       servidor.falhar(`${API}/caixa`, { status: 200, json: { status: false } });
       servidor.falhar(`${API}/abrir-caixa`, falha);
       await montar();
       await fireEvent.press(screen.getByText('Abrir Caixa'));
       await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
+      servidor.falhar(`${API}/caixa`, {});
       await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
-      await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(1));
-      await screen.findByText(aviso);
-      expect(screen.getByText('Erro')).toBeTruthy();
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2));
+      await screen.findByText(ABERTO_EM);
+      expect(screen.getByText(aviso)).toBeTruthy();
+      expect(screen.getByText(titulo)).toBeTruthy();
+      expect(screen.queryByText('Erro ao buscar dados do caixa')).toBeNull();
+      expect(screen.queryByText('Não foi possível abrir o caixa.') !== null).toBe(
+        aviso === 'Não foi possível abrir o caixa.',
+      );
       expect(screen.getByText('Abertura de Caixa')).toBeTruthy();
       expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 150,00');
       expect(screen.queryByText('Caixa aberto com sucesso!')).toBeNull();
       // The user may try again.
       await fireEvent.press(screen.getAllByText('Abrir Caixa').at(-1)!);
       await waitFor(() => expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2));
-      await act(async () => {});
+      await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(3));
 
-      servidor.limparFalhas();
-      expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
+      // Closed, the form leaves the register as the last read gave it.
       await fireEvent.press(screen.getByText('Fechar'));
       await screen.findByText('Fechar Caixa', {}, { timeout: 3000 });
-      expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
-      expect(screen.getByText(ABERTO_EM)).toBeTruthy();
       expect(screen.queryByText('Abrir Caixa')).toBeNull();
-      expect(servidor.pedidosEm(`${API}/abrir-caixa`)).toHaveLength(2);
+      await assentarLista();
     },
   );
 });
@@ -297,30 +337,92 @@ describe('a sale of the register against the server', () => {
     return ultimoDialogo();
   }
 
-  it('issues the NFC-e, prints it and closes; the register then reads its summary again', async () => {
+  // The summary read again after sale 102's NFC-e shows it issued.
+  const lidaDeNovo = () => waitFor(() => expect(screen.getAllByText('APROVADO')).toHaveLength(2));
+
+  it('issues the NFC-e and reads the summary again under the open detail, which prints it and closes', async () => {
     await abrirVenda();
     expect(await emitir()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida, deseja imprimir o cupom?' });
-    // The open detail is not torn down by a reload while its offer stands.
-    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
+    // Refreshed in place: the open detail is not torn down while its offer stands.
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2));
+    await lidaDeNovo();
+    expect(screen.getByText('Valor total')).toBeTruthy();
     await tocarNoDialogo('Sim, imprimir');
     await waitFor(() => expect(screen.queryByText('Valor total')).toBeNull());
     expect(servidor.pedidosEm(`${API}/pdv-cupon-fiscal`).map((p) => p.corpo)).toEqual([{ id: 2 }]);
     expect(servidor.pedidosEm('/pdf/nfce-2.pdf')).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByText('APROVADO')).toHaveLength(2));
     expect(screen.queryByText('NOVO')).toBeNull();
     expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
   });
 
-  it('an NFC-e issued from another screen has the register read its summary again', async () => {
+  // As the PDV asks for one after a sale.
+  const emitirDeOutraTela = (id: number) => act(async () => void (await emitirNfceDaVenda(id)));
+
+  it.each<[string, boolean, Falha | null]>([
+    ['issued', true, null],
+    ['maybe issued, its reply lost', true, { derrubarDepois: true }],
+    ['refused', false, { status: 422, json: REJEICAO_NFCE }],
+    ['refused with a body that is not JSON', false, { status: 502, naoJson: true }],
+  ])('an NFC-e of one of its sales %s on another screen: summary read again %p', async (_caso, lida, falha) => {
     await montar();
-    const pdv = {};
-    tomarVenda({ tipo: 'nfce', id: 2 }, pdv);
-    await act(async () => {
-      await VendaService.emitirNfce({ id: 2 });
-      soltarVenda({ tipo: 'nfce', id: 2 }, pdv);
+    if (falha) servidor.falhar(`${API}/pdv-emitir-nfce`, falha);
+    await emitirDeOutraTela(2);
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)).toHaveLength(1));
+    await act(async () => {});
+    await screen.findByText('Caixa');
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(lida ? 2 : 1);
+    if (lida) await lidaDeNovo();
+    else expect(screen.getByText('NOVO')).toBeTruthy();
+  });
+
+  it('an NFC-e issued for a sale this summary does not hold reads nothing', async () => {
+    await montar();
+    const nova = (await VendaService.store({ ...VENDA_NOVA })) as { id: number };
+    await emitirDeOutraTela(nova.id);
+    await act(async () => {});
+    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(1);
+    expect(cartao('Vendas')).toBe('4');
+  });
+
+  // Each open form, with what shows it is still there.
+  it.each<[string, () => Promise<void>, () => void]>([
+    [
+      'the "Sangrias" list',
+      () => fireEvent.press(screen.getByText('Sangrias')),
+      () => expect(screen.getByText('Registros de retiradas do caixa')).toBeTruthy(),
+    ],
+    [
+      'the "Suprimentos" list',
+      () => fireEvent.press(screen.getByText('Suprimentos')),
+      () => expect(screen.getByText('Registros de entradas no caixa')).toBeTruthy(),
+    ],
+    [
+      '"Abrir Caixa" with an amount and a note typed',
+      async () => {
+        await fireEvent.press(screen.getByText('Abrir Caixa'));
+        await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '15000');
+        await fireEvent.changeText(screen.getByPlaceholderText('Ex: Troco inicial'), 'Troco');
+      },
+      () => {
+        expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 150,00');
+        expect(screen.getByPlaceholderText('Ex: Troco inicial').props.value).toBe('Troco');
+      },
+    ],
+  ])('an NFC-e issued while %s is open refreshes the register under it', async (_caso, abrirForm, segueAberto) => {
+    // A closed register still listing sale 102, so "Abrir Caixa" shows with a sale to issue.
+    servidor.falhar(`${API}/caixa`, { status: 200, json: { status: false, vendas: [{ id: 2, estado: 'novo' }] } });
+    await montar();
+    await abrirForm();
+    servidor.falhar(`${API}/caixa`, {
+      status: 200,
+      json: { status: false, vendas: [{ id: 2, estado: 'aprovado' }], sangrias: [], suprimentos: [] },
     });
-    await waitFor(() => expect(screen.getAllByText('APROVADO')).toHaveLength(2));
-    expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2);
+    await emitirDeOutraTela(2);
+    await waitFor(() => expect(servidor.pedidosEm(`${API}/caixa`)).toHaveLength(2));
+    await screen.findByText('APROVADO');
+    expect(screen.queryByText('Carregando caixa...')).toBeNull();
+    segueAberto();
+    await assentarLista();
   });
 
   it.each<[string, Falha, string | undefined]>([
@@ -332,7 +434,6 @@ describe('a sale of the register against the server', () => {
     ],
     ['a refusal record without message', { status: 500, json: { codigo: 539 } }, '{"codigo":539}'],
     ['a body that is not JSON', { status: 502, naoJson: true }, undefined],
-    ['a dropped connection', { derrubar: true }, undefined],
   ])('an emission answered with %s shows "Erro ao emitir" and keeps the detail', async (_caso, falha, texto) => {
     servidor.falhar(`${API}/pdv-emitir-nfce`, falha);
     await abrirVenda();
@@ -357,6 +458,7 @@ describe('a sale of the register against the server', () => {
     await responderTodas('Sim, emitir');
     expect(screen.getByText('Emitindo NFCe...')).toBeTruthy();
     await waitFor(() => expect(ultimoDialogo().titulo).toBe('Sucesso'));
+    await lidaDeNovo();
     expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)).toHaveLength(1);
     expect(dialogos.mock.calls.filter(([d]) => d.titulo === 'Emissão')).toHaveLength(1);
     expect(dialogos.mock.calls.some(([d]) => d.titulo === 'Erro ao emitir')).toBe(false);
@@ -373,6 +475,7 @@ describe('a sale of the register against the server', () => {
     expect(dialogos.mock.calls.filter(([d]) => d.titulo === 'Emissão')).toHaveLength(2);
     await tocarNoDialogo('Sim, emitir');
     await waitFor(() => expect(ultimoDialogo().titulo).toBe('Sucesso'));
+    await lidaDeNovo();
     expect(servidor.pedidosEm(`${API}/pdv-emitir-nfce`)).toHaveLength(1);
   });
 

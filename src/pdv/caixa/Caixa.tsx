@@ -8,13 +8,15 @@ import { chaveDoRegistro } from '../../core/chaveLista';
 import { lerConfig } from '../../core/config/Config';
 import { textoDoErroOu } from '../../core/erroServidor';
 import { formatarParaReal } from '../../core/format/moeda';
+import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { NomeIcone } from '../../core/quadro/ui';
-import { assinarVendas } from '../../vendas/fiscal/vendasEmOperacao';
+import { assinarEmitidas } from '../../vendas/fiscal/vendasEmOperacao';
 import { VendaService } from '../../vendas/VendaService';
 import type { VendaPdv } from '../../vendas/venda';
 import { VERDE, VERMELHO } from './cores';
@@ -26,6 +28,8 @@ import { lerResumo, RESUMO_VAZIO, type ResumoLido } from './resumoCaixa';
 import { VendaCard } from './VendaCard';
 
 const ATRASO_AVISO_ABERTURA_MS = 300;
+
+export const FECHAMENTO_NAO_CONFIRMADO = 'O caixa pode ter sido fechado: confira o caixa antes de fechar de novo.';
 
 type Form = 'detalhe' | 'suprimentos' | 'sangrias' | 'abertura';
 
@@ -42,17 +46,22 @@ export function Caixa() {
   const perguntar = usePerguntaUnica();
 
   // Only the latest load speaks: an earlier reply that comes after it is dropped.
-  const carregar = useCallback(async () => {
-    const aindaVale = recente.comecar();
-    setCarregando(true);
-    const config = await lerConfig();
-    const resposta = await VendaService.getCaixa({ codigo_operador: config.codigo_operador ?? '' });
-    if (!aindaVale()) return;
-    if (resposta) setResumo(lerResumo(resposta));
-    else if (resposta === '') mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar dados do caixa' });
-    setCarregando(false);
-    setAtualizando(false);
-  }, [recente]);
+  // `calado`: a failed read says nothing, so the notice of the write before it stays.
+  const carregar = useCallback(
+    async ({ calado = false } = {}) => {
+      const aindaVale = recente.comecar();
+      setCarregando(true);
+      const config = await lerConfig();
+      const resposta = await VendaService.getCaixa({ codigo_operador: config.codigo_operador ?? '' });
+      if (!aindaVale()) return;
+      if (resposta) setResumo(lerResumo(resposta));
+      else if (resposta === '' && !calado)
+        mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: 'Erro ao buscar dados do caixa' });
+      setCarregando(false);
+      setAtualizando(false);
+    },
+    [recente],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -61,19 +70,15 @@ export function Caixa() {
   );
 
   // An NFC-e issued (here or from the PDV) changes a sale's state: the summary is
-  // read again, so no card offers a second emission. An open detail is not torn
-  // down by the loading view: the read waits for it to close.
-  const detalheAberto = useRef(false);
-  const lerAoFecharDetalhe = useRef(false);
+  // read again, so no card offers a second emission. Only for a sale it holds.
+  const vendasDoResumo = useRef(new Set<string>());
   useEffect(() => {
-    detalheAberto.current = form === 'detalhe';
-  }, [form]);
+    vendasDoResumo.current = new Set(resumo.vendas.map((v) => String(v.id)));
+  }, [resumo]);
   useEffect(
     () =>
-      assinarVendas((emitida, emCurso) => {
-        if (emitida.tipo !== 'nfce' || emCurso) return;
-        if (detalheAberto.current) lerAoFecharDetalhe.current = true;
-        else carregar();
+      assinarEmitidas((emitida) => {
+        if (emitida.tipo === 'nfce' && vendasDoResumo.current.has(String(emitida.id))) carregar();
       }),
     [carregar],
   );
@@ -83,18 +88,23 @@ export function Caixa() {
     carregar();
   };
 
+  // A closing not done, or whose reply was lost, is told; the register then
+  // shows the server's state, keeping that notice should the read fail too.
   const fecharCaixa = async () => {
     const config = await lerConfig();
     const resultado = await VendaService.fecharCaixa({ codigo_operador: config.codigo_operador ?? '' });
-    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Caixa fechado com sucesso!' });
+    if (resultado === 'ok') {
+      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Caixa fechado com sucesso!' });
+      return carregar();
+    }
+    if (naoConfirmada(resultado)) avisarNaoConfirmada(FECHAMENTO_NAO_CONFIRMADO);
     else
       mostrarAviso({
         tipo: 'error',
         titulo: 'Erro',
         texto: textoDoErroOu(resultado, 'Não foi possível fechar o caixa.'),
       });
-    // A closing whose reply was lost may have been carried out: the register shows the server's.
-    carregar();
+    return carregar({ calado: true });
   };
 
   const confirmarFechamento = () =>
@@ -119,15 +129,11 @@ export function Caixa() {
     setForm('detalhe');
   };
 
-  const esconder = () => {
-    setForm(null);
-    if (form === 'detalhe' && lerAoFecharDetalhe.current) {
-      lerAoFecharDetalhe.current = false;
-      carregar();
-    }
-  };
+  const esconder = () => setForm(null);
 
-  if (carregando) {
+  // A read while a form is open refreshes the screen under it: the loading view
+  // would tear down the form and what was typed in it.
+  if (carregando && form === null) {
     return (
       <View style={[estilos.tela, estilos.centro]}>
         <ActivityIndicator size="large" color={cor} />
@@ -222,7 +228,7 @@ export function Caixa() {
         <ModalAbrirCaixa
           handleClose={esconder}
           onModalClose={handleModalCloseAbertura}
-          aoFecharIncerto={() => void carregar()}
+          aoFalhar={() => void carregar({ calado: true })}
         />
       ) : null}
     </View>

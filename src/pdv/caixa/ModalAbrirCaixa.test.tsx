@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
-import { ModalAbrirCaixa } from './ModalAbrirCaixa';
+import { ABERTURA_NAO_CONFIRMADA, ModalAbrirCaixa } from './ModalAbrirCaixa';
 
 jest.mock('../../vendas/VendaService', () => ({ VendaService: { abrirCaixa: jest.fn() } }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
@@ -11,12 +12,13 @@ jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvi
 const servico = jest.mocked(VendaService);
 
 async function abrir() {
-  const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFecharIncerto: jest.fn() };
+  const props = { handleClose: jest.fn(), onModalClose: jest.fn(), aoFalhar: jest.fn() };
   await render(<ModalAbrirCaixa {...props} />);
   return props;
 }
 
-const tocarAbrir = () => fireEvent.press(screen.getByText('Abrir Caixa'));
+// The button reads "Abrindo caixa..." while the request runs and once the register is open.
+const tocarAbrir = () => fireEvent.press(screen.getByText(/^(Abrir Caixa|Abrindo caixa\.\.\.)$/));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -56,6 +58,7 @@ describe('ModalAbrirCaixa', () => {
     servico.abrirCaixa.mockReturnValue(new Promise((r) => (responder = r)));
     const { onModalClose } = await abrir();
     await tocarAbrir();
+    expect(screen.getByText('Abrindo caixa...')).toBeTruthy();
     await tocarAbrir();
     await act(async () => responder('ok'));
     await tocarAbrir();
@@ -63,39 +66,43 @@ describe('ModalAbrirCaixa', () => {
     expect(onModalClose).toHaveBeenCalledTimes(1);
   });
 
+  const naoConfirmado = {
+    tipo: 'info',
+    titulo: 'Não confirmado',
+    texto: `O servidor não respondeu. ${ABERTURA_NAO_CONFIRMADA}`,
+  };
   it.each([
-    [{ message: 'O caixa já está aberto' }, 'O caixa já está aberto'],
-    ['', 'Não foi possível abrir o caixa.'],
-    [{ erro: true }, 'Não foi possível abrir o caixa.'],
-    ['erro', 'erro'],
+    [{ message: 'O caixa já está aberto' }, { tipo: 'error', titulo: 'Erro', texto: 'O caixa já está aberto' }],
+    ['', { tipo: 'error', titulo: 'Erro', texto: 'Não foi possível abrir o caixa.' }],
+    [{ erro: true }, { tipo: 'error', titulo: 'Erro', texto: 'Não foi possível abrir o caixa.' }],
+    ['erro', { tipo: 'error', titulo: 'Erro', texto: 'erro' }],
+    [NAO_CONFIRMADA, naoConfirmado],
   ])(
-    'stays open when answered %p, says %p, can try again, and has the screen read again as it closes',
-    async (resposta, texto) => {
+    'stays open as typed when answered %p, says %p, has the screen read again at once and can try again',
+    async (resposta, aviso) => {
       servico.abrirCaixa.mockResolvedValue(resposta);
-      const { onModalClose, handleClose, aoFecharIncerto } = await abrir();
+      const { onModalClose, handleClose, aoFalhar } = await abrir();
       await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), '500');
       await tocarAbrir();
-      await waitFor(() => expect(servico.abrirCaixa).toHaveBeenCalledTimes(1));
-      expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
-      await tocarAbrir();
-      await waitFor(() => expect(servico.abrirCaixa).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(aoFalhar).toHaveBeenCalledTimes(1));
+      expect(mostrarAviso).toHaveBeenCalledTimes(1);
+      expect(mostrarAviso).toHaveBeenCalledWith(expect.objectContaining(aviso));
       expect(onModalClose).not.toHaveBeenCalled();
       expect(handleClose).not.toHaveBeenCalled();
-      expect(aoFecharIncerto).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('R$ 5,00')).toBeTruthy();
 
-      await fireEvent.press(screen.getByText('Fechar'));
-      expect(handleClose).toHaveBeenCalledTimes(1);
-      expect(aoFecharIncerto).toHaveBeenCalledTimes(1);
+      await tocarAbrir();
+      await waitFor(() => expect(aoFalhar).toHaveBeenCalledTimes(2));
+      expect(servico.abrirCaixa).toHaveBeenCalledTimes(2);
     },
   );
 
   it('"Fechar" and the close icon send nothing, and ask for no new reading', async () => {
-    const { handleClose, aoFecharIncerto } = await abrir();
+    const { handleClose, aoFalhar } = await abrir();
     await fireEvent.press(screen.getByText('Fechar'));
     await fireEvent.press(screen.getByTestId('fechar-form'));
     expect(handleClose).toHaveBeenCalledTimes(2);
     expect(servico.abrirCaixa).not.toHaveBeenCalled();
-    expect(aoFecharIncerto).not.toHaveBeenCalled();
+    expect(aoFalhar).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 import { VendaService } from '../../vendas/VendaService';
+import { emitirNfceDaVenda } from '../../vendas/pagamento/emissaoNfce';
 import type { ItemVenda, ParcelaFatura, VendaPdv } from '../../vendas/venda';
 import { acoesDaVendaCaixa, type AcaoVenda } from './estadoVenda';
 import { nomeDoCliente } from '../../vendas/detalhe/exibicao';
@@ -58,7 +59,7 @@ export function ModalDetalheVenda({ handleClose, venda }: Props) {
       { texto: 'Deseja emitir NFCe?' },
       {
         id,
-        pedir: () => VendaService.emitirNfce({ id }),
+        pedir: () => emitirNfceDaVenda(id),
         aguarde: 'Emitindo NFCe...',
         tituloErro: 'Erro ao emitir',
         oferta: 'NFCe emitida, deseja imprimir o cupom?',

@@ -22,6 +22,8 @@ type PropsQuadro = {
   subtitulo: string;
   /** The text of the button that sends the form. */
   confirmar: string;
+  /** Its text while the request runs; `confirmar` unless told. */
+  confirmando?: string;
   /** Its request runs: the form can't be closed meanwhile. */
   enviando: boolean;
   aoConfirmar: () => void;
@@ -32,12 +34,12 @@ type PropsQuadro = {
 
 // A short form over a screen: header, its fields, then "Fechar" and the button that sends it.
 export function QuadroFormulario(props: PropsQuadro) {
-  const { icone, titulo, subtitulo, confirmar, enviando, aoConfirmar, aoFechar, comAvisos, children } = props;
+  const { icone, titulo, subtitulo, confirmar, confirmando = confirmar, enviando, aoConfirmar, aoFechar } = props;
   const cor = useCorPrincipal();
   return (
-    <QuadroModal aoFechar={aoFechar} comAvisos={comAvisos} largura={460}>
+    <QuadroModal aoFechar={aoFechar} comAvisos={props.comAvisos} largura={460}>
       <CabecalhoForm icone={icone} titulo={titulo} subtitulo={subtitulo} cor={cor} aoFechar={aoFechar} />
-      {children}
+      {props.children}
       <View style={e.botoes}>
         <Pressable
           style={[e.botao, e.botaoContorno, enviando && e.desativado]}
@@ -54,7 +56,7 @@ export function QuadroFormulario(props: PropsQuadro) {
           accessibilityState={{ disabled: enviando, busy: enviando }}
         >
           {enviando ? <ActivityIndicator color="#FFFFFF" /> : null}
-          <Text style={e.textoBotao}>{confirmar}</Text>
+          <Text style={e.textoBotao}>{enviando ? confirmando : confirmar}</Text>
         </Pressable>
       </View>
     </QuadroModal>

@@ -44,7 +44,14 @@ export function FormMovimentoCaixa(props: Props) {
           <Text style={e.titulo}>{props.titulo}</Text>
           <Text style={e.subtitulo}>{props.subtitulo}</Text>
         </View>
-        <Pressable onPress={aoFechar} style={e.fechar} accessibilityLabel="Fechar" hitSlop={8}>
+        <Pressable
+          onPress={aoFechar}
+          disabled={enviando}
+          style={[e.fechar, enviando && e.desativado]}
+          accessibilityLabel="Fechar"
+          accessibilityState={{ disabled: enviando }}
+          hitSlop={8}
+        >
           <Ionicons name="close" size={24} color={appColors.textLight} />
         </Pressable>
       </View>
@@ -89,7 +96,7 @@ export function FormMovimentoCaixa(props: Props) {
           ) : (
             <Ionicons name="checkmark-circle-outline" size={18} color="#FFFFFF" />
           )}
-          <Text style={e.textoBotao}>Salvar</Text>
+          <Text style={e.textoBotao}>{enviando ? 'Salvando...' : 'Salvar'}</Text>
         </Pressable>
       </View>
     </QuadroModal>

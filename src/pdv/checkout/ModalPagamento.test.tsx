@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { VendaService } from '../../vendas/VendaService';
 import { ModalPagamento } from './ModalPagamento';
@@ -123,6 +124,38 @@ describe('ModalPagamento', () => {
     await act(async () => responder(''));
     await waitFor(() => expect(onModalClose).toHaveBeenCalledWith(''));
     expect(store).toHaveBeenCalledTimes(1);
+  });
+
+  // What the save brought back, and whether the PDV is handed it (the form closing) or the form stays.
+  it.each<[string, boolean, unknown]>([
+    ['a saved sale', true, { id: 8 }],
+    ['a refusal', true, { message: 'Caixa fechado. Abra o caixa para continuar.' }],
+    ['a refusal that could not be read', true, ''],
+    ['no reply, not confirmed', false, NAO_CONFIRMADA],
+  ])('after %s, handed to the PDV as the form closes: %p', async (_caso, entregue, resposta) => {
+    store.mockResolvedValue(resposta);
+    const { onModalClose, handleClose } = await abrir();
+    await rapido('Pix');
+    await fireEvent.changeText(screen.getByPlaceholderText('Observação da venda'), 'mesa 4');
+    await finalizar();
+    await waitFor(() => expect(store).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(onModalClose.mock.calls).toEqual(entregue ? [[resposta]] : []);
+    expect(handleClose).toHaveBeenCalledTimes(entregue ? 1 : 0);
+    const naoConfirmado = expect.objectContaining({
+      titulo: 'Não confirmado',
+      texto: 'O servidor não respondeu. A venda pode ter sido registrada: confira o caixa antes de enviar de novo.',
+    });
+    if (entregue) {
+      expect(mostrarAviso).not.toHaveBeenCalled();
+      return;
+    }
+    expect(mostrarAviso).toHaveBeenCalledWith(naoConfirmado);
+    // The form stays as filled, ready for the user's own choice.
+    expect(screen.getByDisplayValue('mesa 4')).toBeTruthy();
+    expect(screen.getByTestId('finalizar-venda')).toHaveTextContent('Finalizar venda');
+    await finalizar();
+    await waitFor(() => expect(store).toHaveBeenCalledTimes(2));
   });
 
   it('sends the installments of the multiple-payment form with no code', async () => {

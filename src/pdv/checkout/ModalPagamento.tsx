@@ -7,6 +7,8 @@ import { lerCarrinho } from '../../vendas/carrinho';
 import { VendaService } from '../../vendas/VendaService';
 import { CampoTexto, Rotulado } from '../../vendas/pagamento/campos';
 import { emReais } from '../../core/format/centavos';
+import { naoConfirmada } from '../../core/http/respostas';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import {
   AvisoDefinido,
@@ -32,9 +34,11 @@ import type { ParcelaFaturaDados } from '../../vendas/pagamento/parcelas';
 import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CampoTipoPagamento, useTiposPagamento } from '../../vendas/pagamento/tiposPagamento';
 
+export const VENDA_NAO_CONFIRMADA = 'A venda pode ter sido registrada: confira o caixa antes de enviar de novo.';
+
 type Props = {
   handleClose: () => void;
-  /** Given the reply of the save, whatever it is. */
+  /** Given the reply of the save, unless none came: then the form stays open. */
   onModalClose: (resposta: unknown) => void;
   cliente: Id | null;
   comanda: Id | null;
@@ -84,6 +88,8 @@ export function ModalPagamento(props: Props) {
           codigoOperador: config.codigo_operador ?? '',
         }),
       );
+      // The sale may be stored: the form stays open, the cart kept, and nothing is told as done or failed.
+      if (naoConfirmada(resposta)) return avisarNaoConfirmada(VENDA_NAO_CONFIRMADA);
       sair(() => onModalClose(resposta), handleClose);
     });
   };
@@ -125,7 +131,7 @@ export function ModalPagamento(props: Props) {
         />
       </Rotulado>
 
-      <BotaoPagamentoMultiplo cor={cor} onPress={() => setMultiploAberto(true)} />
+      <BotaoPagamentoMultiplo cor={cor} desativado={enviando} onPress={() => setMultiploAberto(true)} />
       {fatura.length > 0 ? <AvisoDefinido texto="Fatura definida" cor={cor} /> : null}
 
       <BotaoFinalizar cor={cor} enviando={enviando} aoFinalizar={salvarVenda} />

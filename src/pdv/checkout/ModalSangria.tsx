@@ -9,6 +9,7 @@ export function ModalSangria({ handleClose, onModalClose }: Props) {
     gravar: (valor, observacao, codigo_operador) => VendaService.storeSangria({ valor, observacao, codigo_operador }),
     mensagem: 'Sangria realizada com sucesso!',
     erroPadrao: 'Não foi possível registrar a sangria.',
+    naoConfirmado: 'A sangria pode ter sido registrada: confira as sangrias do caixa antes de enviar de novo.',
     entregar: onModalClose,
     aoFechar: handleClose,
     atrasoMs: 200,

@@ -18,6 +18,7 @@ export function ModalSuprimento({ handleClose }: Props) {
       VendaService.storeSuprimento({ valor, observacao, tipo_pagamento: String(tipoPagamento), codigo_operador }),
     mensagem: 'Suprimento realizado com sucesso!',
     erroPadrao: 'Não foi possível registrar o suprimento.',
+    naoConfirmado: 'O suprimento pode ter sido registrado: confira os suprimentos do caixa antes de enviar de novo.',
     // Its own notice, over the form; the form's host hands it to the PDV's as the form goes.
     entregar: (texto) => mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto }),
     aoFechar: handleClose,

@@ -15,7 +15,8 @@ jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvi
 jest.mock('react-native-element-dropdown', () => require('../../../test/apoio/DropdownSimples'));
 
 const servico = jest.mocked(VendaService);
-const salvar = () => fireEvent.press(screen.getByText('Salvar'));
+// "Salvar" reads "Salvando..." while the request runs and once the form is closing.
+const salvar = () => fireEvent.press(screen.getByText(/^Salva(r|ndo\.\.\.)$/));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -28,6 +28,8 @@ type Caso = {
   caminho: string;
   titulo: string;
   confirmar: string;
+  /** The confirm button's text while the request runs. */
+  enviando: string;
   form: (props: Props) => ReactElement;
   /** What the screen is handed, or the notice the form shows itself. */
   entregue?: string;
@@ -44,6 +46,7 @@ const CASOS: [string, Caso][] = [
       caminho: `${API}/sangria-store`,
       titulo: 'Sangria de caixa',
       confirmar: 'Salvar',
+      enviando: 'Salvando...',
       form: (props) => <ModalSangria {...props} />,
       entregue: 'Sangria realizada com sucesso!',
       fechaEmMs: 200,
@@ -55,6 +58,7 @@ const CASOS: [string, Caso][] = [
       caminho: `${API}/suprimento-store`,
       titulo: 'Suprimento de caixa',
       confirmar: 'Salvar',
+      enviando: 'Salvando...',
       form: ({ handleClose }) => <ModalSuprimento handleClose={handleClose} />,
       avisoProprio: 'Suprimento realizado com sucesso!',
       fechaEmMs: 600,
@@ -66,7 +70,8 @@ const CASOS: [string, Caso][] = [
       caminho: `${API}/abrir-caixa`,
       titulo: 'Abertura de Caixa',
       confirmar: 'Abrir Caixa',
-      form: (props) => <ModalAbrirCaixa {...props} aoFecharIncerto={jest.fn()} />,
+      enviando: 'Abrindo caixa...',
+      form: (props) => <ModalAbrirCaixa {...props} aoFalhar={jest.fn()} />,
       entregue: 'Caixa aberto com sucesso!',
       // The seeded register is open: close it first.
       preparar: async () => VendaService.fecharCaixa({ codigo_operador: (await lerConfig()).codigo_operador ?? '' }),
@@ -113,7 +118,7 @@ describe.each(CASOS)('%s while its request waits', (_nome, caso) => {
     await tocarDuasVezes(screen.getByText('Fechar'));
     await tocarDuasVezes(screen.getByLabelText('Fechar'));
     await voltarNoModal(screen.getByText(caso.titulo));
-    await fireEvent.press(screen.getByText(caso.confirmar));
+    await fireEvent.press(screen.getByText(caso.enviando));
     expect(aoFechar).not.toHaveBeenCalled();
     expect(screen.getByText(caso.titulo)).toBeTruthy();
 

@@ -20,7 +20,14 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-type Form = { caminho: string; titulo: string; nosso: string; montar: (handleClose: () => void) => ReactElement };
+type Form = {
+  caminho: string;
+  titulo: string;
+  nosso: string;
+  /** Where to check, when no reply came. */
+  naoConfirmado: string;
+  montar: (handleClose: () => void) => ReactElement;
+};
 
 const FORMS: [string, Form][] = [
   [
@@ -29,6 +36,7 @@ const FORMS: [string, Form][] = [
       caminho: `${API}/sangria-store`,
       titulo: 'Sangria de caixa',
       nosso: 'Não foi possível registrar a sangria.',
+      naoConfirmado: 'A sangria pode ter sido registrada: confira as sangrias do caixa antes de enviar de novo.',
       montar: (handleClose) => <ModalSangria handleClose={handleClose} onModalClose={jest.fn()} />,
     },
   ],
@@ -38,27 +46,40 @@ const FORMS: [string, Form][] = [
       caminho: `${API}/suprimento-store`,
       titulo: 'Suprimento de caixa',
       nosso: 'Não foi possível registrar o suprimento.',
+      naoConfirmado: 'O suprimento pode ter sido registrado: confira os suprimentos do caixa antes de enviar de novo.',
       montar: (handleClose) => <ModalSuprimento handleClose={handleClose} />,
     },
   ],
 ];
 
-// What the server sent, and whether the notice is its message or ours.
-const FALHAS: [string, Falha, string | null][] = [
+type Aviso = { titulo: string; texto: string };
+const recusa = (texto?: string) => (form: Form) => ({ titulo: 'Erro', texto: texto ?? form.nosso });
+const naoConfirmado = (form: Form) => ({
+  titulo: 'Não confirmado',
+  texto: `O servidor não respondeu. ${form.naoConfirmado}`,
+});
+
+// What the server sent, and the notice: its message or ours for a refusal; no reply is not confirmed.
+const FALHAS: [string, Falha, (form: Form) => Aviso][] = [
   [
     'a 500 with its message',
     { status: 500, json: { message: 'Erro interno do servidor' } },
-    'Erro interno do servidor',
+    recusa('Erro interno do servidor'),
   ],
-  ['a 422 with its message', { status: 422, json: { message: 'Valor acima do saldo' } }, 'Valor acima do saldo'],
-  ['a refusal record without message', { status: 422, json: { erro: true } }, null],
-  ['a dropped connection', { derrubar: true }, null],
-  ['a 500 that is not JSON', { status: 500, naoJson: true }, null],
-  ['a 2xx that is not JSON', { status: 200, naoJson: true }, null],
+  [
+    'a 422 with its message',
+    { status: 422, json: { message: 'Valor acima do saldo' } },
+    recusa('Valor acima do saldo'),
+  ],
+  ['a refusal record without message', { status: 422, json: { erro: true } }, recusa()],
+  ['a 500 that is not JSON', { status: 500, naoJson: true }, recusa()],
+  ['a dropped connection', { derrubar: true }, naoConfirmado],
+  ['a reply lost after the server stored it', { derrubarDepois: true }, naoConfirmado],
+  ['a 2xx that is not JSON', { status: 200, naoJson: true }, naoConfirmado],
 ];
 
 const CASOS = FORMS.flatMap(([nome, form]) =>
-  FALHAS.map(([falhaNome, falha, texto]) => [nome, falhaNome, form, falha, texto] as const),
+  FALHAS.map(([falhaNome, falha, aviso]) => [nome, falhaNome, form, falha, aviso(form)] as const),
 );
 
 // The PDV with its host, showing the form over it.
@@ -80,19 +101,20 @@ async function salvar(form: Form, vezes: number) {
   await waitFor(() => expect(servidor.pedidosEm(form.caminho)).toHaveLength(vezes));
 }
 
-describe('a cash movement the server does not take', () => {
-  it.each(CASOS)('%s answered with %s says "Erro" over the form, which keeps what was typed', async (...caso) => {
-    const [, , form, falha, texto] = caso;
+describe('a cash movement the server does not take, or whose reply never came', () => {
+  it.each(CASOS)('%s answered with %s is told over the form, which keeps what was typed', async (...caso) => {
+    const [, , form, falha, aviso] = caso;
     servidor.falhar(form.caminho, falha);
     const handleClose = await montar(form);
     await fireEvent.changeText(screen.getByPlaceholderText('R$ 0,00'), 'R$ 12,50');
     await fireEvent.changeText(screen.getByPlaceholderText(/^Ex: /), 'troco');
     await salvar(form, 1);
 
-    await screen.findByText(texto ?? form.nosso);
-    expect(screen.getByText('Erro')).toBeTruthy();
-    // Shown by the form's own host, over the form.
-    expect(within(screen.getByTestId('host-tela')).queryByText(texto ?? form.nosso)).toBeNull();
+    await screen.findByText(aviso.texto);
+    expect(screen.getByText(aviso.titulo)).toBeTruthy();
+    // Shown by the form's own host, over the form; never a success.
+    expect(within(screen.getByTestId('host-tela')).queryByText(aviso.texto)).toBeNull();
+    expect(screen.queryByText(/sucesso/)).toBeNull();
     expect(screen.getByText(form.titulo)).toBeTruthy();
     expect(screen.getByPlaceholderText('R$ 0,00').props.value).toBe('R$ 12,50');
     expect(screen.getByPlaceholderText(/^Ex: /).props.value).toBe('troco');

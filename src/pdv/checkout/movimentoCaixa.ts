@@ -4,7 +4,9 @@ import { lerConfig } from '../../core/config/Config';
 import { textoDoErroOu } from '../../core/erroServidor';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { convertMoedaToFloat } from '../../core/format/moeda';
+import { naoConfirmada } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 
 type Gravar = (valor: string, observacao: string, codigoOperador: string) => Promise<unknown>;
 
@@ -14,6 +16,8 @@ type Movimento = {
   mensagem: string;
   /** Told when the server says nothing of its own on a failure. */
   erroPadrao: string;
+  /** What may have happened, and where to check, when no reply came. */
+  naoConfirmado: string;
   entregar: (mensagem: string) => void;
   aoFechar: () => void;
   atrasoMs: number;
@@ -29,10 +33,12 @@ function valorInformado(texto: string): boolean {
 /**
  * The state of a sangria or suprimento form, ready for its frame: an amount
  * above zero is sent once and, when taken, `mensagem` is handed on at once and
- * the form closes `atrasoMs` later. Anything else is told over the form, which
- * keeps what was typed. It can't be closed while the request runs.
+ * the form closes `atrasoMs` later. A refusal, or a reply that never came (the
+ * movement may be stored), is told over the form, which keeps what was typed.
+ * It can't be closed while the request runs.
  */
-export function useMovimentoCaixa({ gravar, mensagem, erroPadrao, entregar, aoFechar, atrasoMs }: Movimento) {
+export function useMovimentoCaixa(movimento: Movimento) {
+  const { gravar, mensagem, erroPadrao, naoConfirmado, entregar, aoFechar, atrasoMs } = movimento;
   const [valor, setValor] = useState('');
   const [observacao, setObservacao] = useState('');
   const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
@@ -43,6 +49,7 @@ export function useMovimentoCaixa({ gravar, mensagem, erroPadrao, entregar, aoFe
       const config = await lerConfig();
       const resposta = await gravar(valor, observacao, config.codigo_operador ?? '');
       if (resposta === 'ok') sair(() => entregar(mensagem), aoFechar, atrasoMs);
+      else if (naoConfirmada(resposta)) avisarNaoConfirmada(naoConfirmado);
       else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resposta, erroPadrao) });
     });
 

@@ -48,6 +48,21 @@ export function assinarVendas(ouvinte: OuvinteVendas): () => void {
   };
 }
 
+// Sales whose note the server issued, or may have (its reply lost): screens
+// that show those sales' states read them again.
+const ouvintesDeEmitidas = new Set<(venda: VendaFiscal) => void>();
+
+export function anunciarEmitida(venda: VendaFiscal) {
+  for (const ouvinte of [...ouvintesDeEmitidas]) ouvinte(venda);
+}
+
+export function assinarEmitidas(ouvinte: (venda: VendaFiscal) => void): () => void {
+  ouvintesDeEmitidas.add(ouvinte);
+  return () => {
+    ouvintesDeEmitidas.delete(ouvinte);
+  };
+}
+
 /**
  * Whether someone other than `dono` runs a request of the sale; `aoSoltar`
  * runs once such a request has ended.

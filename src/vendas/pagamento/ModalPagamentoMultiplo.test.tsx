@@ -149,7 +149,7 @@ describe('ModalPagamentoMultiplo', () => {
     await fireEvent.press(screen.getByText('Fechar'));
     expect(primeiro.onModalClose).not.toHaveBeenCalled();
     expect(primeiro.handleClose).toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
     const segundo = await abrir(10);
     await fireEvent.press(screen.getByText('Salvar'));
     expect(segundo.onModalClose).toHaveBeenCalledWith([]);

@@ -169,9 +169,22 @@ export function AvisoDefinido({ texto, cor }: { texto: string; cor: string }) {
   );
 }
 
-export function BotaoPagamentoMultiplo({ cor, onPress }: { cor: string; onPress: () => void }) {
+type PropsMultiplo = {
+  cor: string;
+  /** While the sale saves: the installments being sent can't change. */
+  desativado?: boolean;
+  onPress: () => void;
+};
+
+export function BotaoPagamentoMultiplo({ cor, desativado = false, onPress }: PropsMultiplo) {
   return (
-    <Pressable style={[e.botao, e.botaoContorno, { borderColor: cor }]} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[e.botao, e.botaoContorno, { borderColor: cor }, desativado && e.desativado]}
+      onPress={onPress}
+      disabled={desativado}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: desativado }}
+    >
       <Text style={[e.textoBotaoContorno, { color: cor }]}>Pagamento múltiplo</Text>
     </Pressable>
   );

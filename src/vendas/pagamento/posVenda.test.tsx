@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { compartilharPdf } from '../../core/compartilharPdf';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
+import { assinarEmitidas } from '../fiscal/vendasEmOperacao';
 import { VendaService } from '../VendaService';
 import { idDaVenda, nomeDaVenda, usePosVenda } from './posVenda';
 
@@ -30,12 +31,21 @@ async function venderComResposta(resposta: unknown, emFrente = true) {
   return { aoVendaSalva, result };
 }
 
+// The NFC-e told to the whole app as issued, as the register hears them.
+const emitidas: unknown[] = [];
+let pararDeOuvir = () => {};
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  emitidas.length = 0;
+  pararDeOuvir = assinarEmitidas((venda) => emitidas.push(venda));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  pararDeOuvir();
+  jest.useRealTimers();
+});
 
 describe('after a saved sale', () => {
   it('resets the PDV, then asks about the NFC-e 1000 ms later', async () => {
@@ -79,6 +89,7 @@ describe('after a saved sale', () => {
     await act(async () => responder({ chave: '3523' }));
     expect(result.current.emitindo).toBe(false);
     expect(servico.emitirNfce).toHaveBeenCalledWith({ id: 'V9' });
+    expect(emitidas).toEqual([{ tipo: 'nfce', id: 'V9' }]);
     expect(ultimoDialogo()).toMatchObject({ titulo: 'Sucesso', texto: 'NFCe emitida deseja imprimir o cupom?' });
     await act(async () => botao('Sim, imprimir').onPress!());
     expect(compartilharPdf).toHaveBeenCalledWith('http://servidor/pdf/nfce.pdf', 'meu-pdf.pdf', expect.any(Function));
@@ -95,6 +106,7 @@ describe('after a saved sale', () => {
     expect(result.current.emitindo).toBe(false);
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
     expect(servico.cupomFiscal).not.toHaveBeenCalled();
+    expect(emitidas).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { useOperacaoFiscal } from '../fiscal/useOperacaoFiscal';
 import { usePdfUnico, type BuscaPdf } from '../fiscal/usePdfUnico';
 import { VendaService } from '../VendaService';
+import { emitirNfceDaVenda } from './emissaoNfce';
 import { isJsonObject } from './vendasEmEspera';
 
 export const ATRASO_PERGUNTA_MS = 1000;
@@ -47,7 +48,7 @@ export function usePosVenda(aoVendaSalva: () => void) {
         },
         {
           id,
-          pedir: () => VendaService.emitirNfce({ id }),
+          pedir: () => emitirNfceDaVenda(id),
           aguarde: 'Emitindo NFC-e',
           tituloErro: 'Erro ao emitir',
           textoSemResposta: 'Não foi possível emitir a NFC-e.',

@@ -1,0 +1,15 @@
+import type { Id } from '../../cadastros/produtos/produto';
+import { naoConfirmada } from '../../core/http/respostas';
+import { desfechoFiscal } from '../fiscal/useOperacaoFiscal';
+import { anunciarEmitida } from '../fiscal/vendasEmOperacao';
+import { VendaService } from '../VendaService';
+
+/**
+ * Asks for a PDV sale's NFC-e. One issued, or maybe issued (no reply), is told
+ * to the whole app, so a register showing that sale reads it again.
+ */
+export async function emitirNfceDaVenda(id: Id): Promise<unknown> {
+  const resultado = await VendaService.emitirNfce({ id });
+  if (naoConfirmada(resultado) || desfechoFiscal(resultado).feito) anunciarEmitida({ tipo: 'nfce', id });
+  return resultado;
+}
