@@ -481,6 +481,31 @@ describe('comanda mode', () => {
     expect(ComandaService.storeItem).not.toHaveBeenCalled();
   });
 
+  it('the cart form closed after the PDV left comanda mode writes nothing to that comanda', async () => {
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await tocar('Carrinho');
+    await screen.findByText('Concluir');
+    // The closing's read of the cart is held until the PDV has left the mode.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const ler = getItem.getMockImplementation()!;
+    let soltar!: () => void;
+    const retida = new Promise<void>((pronto) => (soltar = pronto));
+    getItem.mockImplementation((chave, ...resto) =>
+      chave === '@carrinho' ? retida.then(() => ler(chave, ...resto)) : ler(chave, ...resto),
+    );
+    await fireEvent.press(screen.getByText('Concluir'));
+    await irPara('Home');
+    await irPara('PDV');
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    await act(async () => soltar());
+    await esperarTotal('R$\u00a00,00');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    getItem.mockImplementation(ler);
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
   it('removing the last line sends the comanda an empty list', async () => {
     const dialogos = jest.spyOn(dialogo, 'mostrarDialogo').mockImplementation(() => {});
     jest.mocked(ComandaService.buscarComanda).mockResolvedValue({ ...COMANDA, itens: [item(4, 30)] });
