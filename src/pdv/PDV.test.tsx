@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { recusarGravacao } from '../../test/apoio/lojaCheia';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
@@ -504,6 +505,27 @@ describe('comanda mode', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     getItem.mockImplementation(ler);
     expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
+  it('an item whose reply never came after the PDV left the comanda points to the board', async () => {
+    const itens = itensRetidos();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await adicionar('Café');
+    await waitFor(() => expect(itens.enviados()).toBe(1));
+    await irPara('Home');
+    await irPara('PDV');
+    await itens.responder(0, NAO_CONFIRMADA);
+    expect(mostrarAviso).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titulo: 'Não confirmado',
+        texto: 'O servidor não respondeu. Confira a comanda no quadro de comandas.',
+      }),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
   });
 
   it('removing the last line sends the comanda an empty list', async () => {
