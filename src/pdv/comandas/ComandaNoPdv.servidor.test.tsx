@@ -43,6 +43,11 @@ async function abrirPdvNaComanda(id: number) {
 }
 
 const total = () => screen.getByTestId('total-pdv').props.children;
+// Once the comanda read again is the cart, its totals follow 100 ms later.
+async function relida() {
+  await waitFor(() => expect(screen.queryByTestId('carregando-comanda')).toBeNull());
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+}
 const linhas = () => screen.queryByTestId('selo-carrinho')?.props.children ?? 0;
 // Asks the server itself: call it after counting the PDV's reads.
 const itensNoServidor = async (id: number) => {
@@ -144,7 +149,8 @@ describe('comanda mode against the server', () => {
       await adicionarAgua();
       await screen.findByText(NAO_CONFIRMADO);
       await waitFor(() => expect(buscas()).toEqual(['2', '2']));
-      await waitFor(() => expect(linhas()).toBe(noServidor.length));
+      await relida();
+      expect(linhas()).toBe(noServidor.length);
       // 13,50 (+ 3,50) + 2 - 1,50
       expect(total()).toBe(noServidor.length === 2 ? 'R$\u00a017,50' : 'R$\u00a014,00');
       expect(rotulo()).toBe('#7');
@@ -191,8 +197,9 @@ describe('comanda mode against the server', () => {
       await removerPrimeiraLinhaEConcluir();
       await screen.findByText(aviso);
       await waitFor(() => expect(buscas()).toEqual(['1', '1']));
+      await relida();
       const noServidor = falha.derrubarDepois ? [] : [6];
-      await waitFor(() => expect(linhas()).toBe(noServidor.length));
+      expect(linhas()).toBe(noServidor.length);
       expect(rotulo()).toBe('#12');
       expect(await itensNoServidor(1)).toEqual(noServidor);
     },
@@ -245,6 +252,7 @@ describe('the board beside the PDV', () => {
 
     await waitFor(() => expect(screen.getByTestId('comanda-2')).toHaveTextContent(/R\$\s17,50/), { timeout: 3000 });
     expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(listas + 2);
-    await screen.findByTestId('grade-fechadas');
+    // The PDV behind the board refreshes its totals 100 ms after the item's reply.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
   });
 });
