@@ -65,7 +65,7 @@ export function Comandas() {
 
   useFocusEffect(carregar);
 
-  // A list read while the PDV's item was on its way holds the older total.
+  // A list read while the PDV's write to a comanda was on its way is already old.
   useEffect(() => aoFimDaEscrita(() => void buscarComandas()), [buscarComandas]);
 
   // A refusal changed nothing on the server: the board stays as it is. A
