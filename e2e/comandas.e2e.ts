@@ -138,27 +138,66 @@ describe('the comanda board', () => {
 
 describe('comanda mode', () => {
   // Comanda #7: one line of 13,50, surcharge 2 and discount 1,50 (R$ 14,00).
+  it('an item whose write is refused late is told, never "Adicionado", and the cart is the comanda again', async () => {
+    await abrirNoPdv('7', '1');
+    await esperarTexto('total-pdv', 'R$\u00a014,00');
+    sessao.servidor.falhar(`${API}/store-item`, { status: 500, atrasoMs: 800 });
+    await adicionarAgua();
+
+    await sessao.pagina.getByText('Água Mineral 500ml x1 não chegou à comanda.').waitFor();
+    await esperarTexto('selo-carrinho', '1');
+    await esperarTexto('total-pdv', 'R$\u00a014,00');
+    expect(sessao.servidor.pedidosEm(`${API}/find-comanda`)).toHaveLength(2);
+    await expect(sessao.pagina.getByText('Adicionado').count()).resolves.toBe(0);
+
+    await irPara(sessao, 'Comandas');
+    await expect(aberta('7').innerText()).resolves.toContain('R$\u00a014,00');
+  });
+
+  // The browser may send a POST whose connection closed again: the cart is what the server holds.
   it.each([
-    ['refused late', { status: 500, atrasoMs: 800 }],
-    ['dropped', { derrubar: true }],
+    ['dropped', { derrubar: true }, 0],
+    ['lost after the server stored it', { derrubarDepois: true }, 1],
   ])(
-    'an item whose write is %s is told, never "Adicionado", and the cart is the comanda again',
-    async (_caso, falha) => {
+    'an item whose reply is %s is not confirmed, never "não chegou" nor "Adicionado", and the cart is the comanda read again',
+    async (_caso, falha, guardadosPorEnvio) => {
       await abrirNoPdv('7', '1');
       await esperarTexto('total-pdv', 'R$\u00a014,00');
       sessao.servidor.falhar(`${API}/store-item`, falha);
       await adicionarAgua();
 
-      await sessao.pagina.getByText('Água Mineral 500ml x1 não chegou à comanda.').waitFor();
-      await esperarTexto('selo-carrinho', '1');
-      await esperarTexto('total-pdv', 'R$\u00a014,00');
-      expect(sessao.servidor.pedidosEm(`${API}/find-comanda`)).toHaveLength(2);
+      await sessao.pagina
+        .getByText('O servidor não respondeu. A comanda foi lida de novo: confira os itens.')
+        .waitFor();
+      while (sessao.servidor.pedidosEm(`${API}/find-comanda`).length < 2) await sessao.pagina.waitForTimeout(100);
+      const aguas = sessao.servidor.pedidosEm(`${API}/store-item`).length * guardadosPorEnvio;
+      const total = `R$\u00a0${(14 + 3.5 * aguas).toFixed(2).replace('.', ',')}`;
+      await esperarTexto('selo-carrinho', String(1 + aguas));
+      await esperarTexto('total-pdv', total);
+      await expect(sessao.pagina.getByText('Água Mineral 500ml x1 não chegou à comanda.').count()).resolves.toBe(0);
       await expect(sessao.pagina.getByText('Adicionado').count()).resolves.toBe(0);
 
       await irPara(sessao, 'Comandas');
-      await expect(aberta('7').innerText()).resolves.toContain('R$\u00a014,00');
+      await aberta('7').filter({ hasText: total }).waitFor();
     },
   );
+
+  it('the board read while an item is on its way shows the new total once the item is stored', async () => {
+    await abrirNoPdv('7', '1');
+    sessao.servidor.falhar(`${API}/store-item`, { atrasoMs: 4000 });
+    await adicionarAgua();
+    await esperarTexto('selo-carrinho', '2');
+    const listas = sessao.servidor.pedidosEm(`${API}/buscar-comandas`).length;
+    await irPara(sessao, 'Comandas');
+    while (sessao.servidor.pedidosEm(`${API}/buscar-comandas`).length === listas)
+      await sessao.pagina.waitForTimeout(100);
+    // Read before the server stored the item.
+    await aberta('7').filter({ hasText: 'R$\u00a014,00' }).waitFor();
+    expect(sessao.servidor.pedidosEm(`${API}/store-item`)).toHaveLength(1);
+
+    await aberta('7').filter({ hasText: 'R$\u00a017,50' }).waitFor({ timeout: 8000 });
+    await sessao.pagina.getByText('Adicionado').waitFor();
+  });
 
   it('a cart closed while an item is still being stored reaches the comanda after it: each line once', async () => {
     await abrirNoPdv('7', '1');

@@ -1,4 +1,5 @@
 import type { Falha } from '../../test/fake-server/server';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { appStorage } from '../core/storage/appStorage';
 import type { Comanda, ItemComandaDados, ListaComandas } from './comanda';
 import { ComandaService } from './ComandaService';
@@ -36,17 +37,27 @@ type Caso = [
   em2xx: unknown,
   outroStatus: unknown,
   falha: unknown,
+  semResposta: unknown,
 ];
 
 const RECUSA = { message: 'Erro no banco' };
 
-// [operation, call, path, 2xx with a JSON body, status 500 with a JSON body, failed request]
+// [operation, call, path, 2xx with a JSON body, status 500 with a JSON body,
+//  a refusal that can't be read or a request never sent, no reply at all]
 const CASOS: Caso[] = [
-  ['buscarComandas', () => ComandaService.buscarComandas(), '/buscar-comandas', { ok: 1 }, undefined, undefined],
-  ['destroy', () => ComandaService.destroy(1), '/destroy-comanda/1', 'ok', RECUSA, ''],
-  ['buscarComanda', () => ComandaService.buscarComanda(1), '/find-comanda', { ok: 1 }, RECUSA, undefined],
-  ['abrirComanda', () => ComandaService.abrirComanda(ABERTURA), '/open-comanda', { ok: 1 }, RECUSA, ''],
-  ['storeItem', () => ComandaService.storeItem(ITEM), '/store-item', { ok: 1 }, RECUSA, ''],
+  [
+    'buscarComandas',
+    () => ComandaService.buscarComandas(),
+    '/buscar-comandas',
+    { ok: 1 },
+    undefined,
+    undefined,
+    undefined,
+  ],
+  ['destroy', () => ComandaService.destroy(1), '/destroy-comanda/1', 'ok', RECUSA, '', NAO_CONFIRMADA],
+  ['buscarComanda', () => ComandaService.buscarComanda(1), '/find-comanda', { ok: 1 }, RECUSA, undefined, undefined],
+  ['abrirComanda', () => ComandaService.abrirComanda(ABERTURA), '/open-comanda', { ok: 1 }, RECUSA, '', NAO_CONFIRMADA],
+  ['storeItem', () => ComandaService.storeItem(ITEM), '/store-item', { ok: 1 }, RECUSA, '', NAO_CONFIRMADA],
   [
     'storeItensClear',
     () => ComandaService.storeItensClear({ pedido_id: 1, itens: [LINHA] }),
@@ -54,21 +65,24 @@ const CASOS: Caso[] = [
     'ok',
     RECUSA,
     '',
+    NAO_CONFIRMADA,
   ],
 ];
 
 describe('answer forms', () => {
-  it.each(CASOS)('%s', async (_nome, chamar, caminho, em2xx, outroStatus, falha) => {
+  it.each(CASOS)('%s', async (_nome, chamar, caminho, em2xx, outroStatus, falha, semResposta) => {
     const rota = `${API}${caminho}`;
     servidor.falhar(rota, { status: 200, json: { ok: 1 } });
     await expect(chamar()).resolves.toEqual(em2xx);
     servidor.falhar(rota, { status: 500, json: RECUSA });
     await expect(chamar()).resolves.toEqual(outroStatus);
+    servidor.falhar(rota, { status: 500, naoJson: true });
+    await expect(chamar()).resolves.toBe(falha);
 
-    const falhas: Falha[] = [{ status: 500, naoJson: true }, { derrubar: true }];
-    for (const f of falhas) {
+    const perdidas: Falha[] = [{ derrubar: true }, { derrubarDepois: true }];
+    for (const f of perdidas) {
       servidor.falhar(rota, f);
-      await expect(chamar()).resolves.toBe(falha);
+      await expect(chamar()).resolves.toBe(semResposta);
     }
     servidor.limparFalhas();
     await appStorage().saveItem('@config', {});
@@ -83,9 +97,25 @@ describe('answer forms', () => {
     await expect(chamar()).resolves.toBe(esperado);
   });
 
+  it.each([
+    ['abrirComanda', () => ComandaService.abrirComanda(ABERTURA), '/open-comanda'],
+    ['storeItem', () => ComandaService.storeItem(ITEM), '/store-item'],
+  ] as const)('a 2xx of %s that is not JSON is not confirmed', async (_nome, chamar, caminho) => {
+    servidor.falhar(`${API}${caminho}`, { status: 200, naoJson: true });
+    await expect(chamar()).resolves.toBe(NAO_CONFIRMADA);
+  });
+
   it('a 2xx that is not JSON gives nothing for the reads', async () => {
     servidor.falhar(`${API}/find-comanda`, { status: 200, naoJson: true });
     await expect(ComandaService.buscarComanda(1)).resolves.toBeUndefined();
+  });
+
+  it('an item whose reply was lost after the server stored it is not confirmed, and is on the comanda', async () => {
+    servidor.falhar(`${API}/store-item`, { derrubarDepois: true });
+    await expect(ComandaService.storeItem({ ...ITEM, pedido_id: 2 })).resolves.toBe(NAO_CONFIRMADA);
+    servidor.limparFalhas();
+    const comanda = (await ComandaService.buscarComanda(2)) as Comanda;
+    expect(comanda.itens?.map((i) => i.produto_id)).toEqual([5, ITEM.produto_id]);
   });
 });
 

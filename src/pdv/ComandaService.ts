@@ -15,7 +15,7 @@ export class ComandaService {
     return undefined;
   }
 
-  /** "ok" when deleted. */
+  /** "ok" when deleted, a refusal decoded, "", or `NAO_CONFIRMADA`. */
   static async destroy(id: Id): Promise<unknown> {
     return okOuDecodificada({ metodo: 'DELETE', caminho: `${API}/destroy-comanda/${segmento(id)}` }, PREFIXO);
   }
@@ -28,17 +28,17 @@ export class ComandaService {
     });
   }
 
-  /** The new comanda (its `id`), a refusal decoded (a text to show), or "". */
+  /** The new comanda (its `id`), a refusal decoded (a text to show), "", or `NAO_CONFIRMADA`. */
   static async abrirComanda(abertura: AberturaComandaDados): Promise<unknown> {
-    return decodificada(postar('/open-comanda', abertura), PREFIXO, { erro: 'erro' });
+    return decodificada(postar('/open-comanda', abertura), PREFIXO, { erro: 'erro', escrita: true });
   }
 
-  /** The comanda's `acrescimo` and `desconto` after the item, or "". */
+  /** The comanda's `acrescimo` and `desconto` after the item, a refusal decoded, "", or `NAO_CONFIRMADA`. */
   static async storeItem(item: ItemComandaDados): Promise<unknown> {
-    return decodificada(postar('/store-item', item), PREFIXO);
+    return decodificada(postar('/store-item', item), PREFIXO, { escrita: true });
   }
 
-  /** "ok" when the comanda took the cart (the body of a 2xx is not read), a refusal decoded, or "". */
+  /** "ok" when the comanda took the cart (the body of a 2xx is not read), a refusal decoded, "", or `NAO_CONFIRMADA`. */
   static async storeItensClear(itens: ItensComandaDados): Promise<unknown> {
     return okOuDecodificada(postar('/store-itens-clear', itens), PREFIXO);
   }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { recusarGravacao } from '../../test/apoio/lojaCheia';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import type { RotasParametros } from '../core/navegacao/parametrosRotas';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import { ProdutoService } from '../cadastros/produtos/ProdutoService';
@@ -479,6 +480,52 @@ describe('comanda mode', () => {
     // No fee on the plain sale.
     await esperarTotal('R$\u00a04,50');
     expect(ComandaService.storeItem).not.toHaveBeenCalled();
+  });
+
+  it('the cart form closed after the PDV left comanda mode writes nothing to that comanda', async () => {
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await tocar('Carrinho');
+    await screen.findByText('Concluir');
+    // The closing's read of the cart is held until the PDV has left the mode.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const ler = getItem.getMockImplementation()!;
+    let soltar!: () => void;
+    const retida = new Promise<void>((pronto) => (soltar = pronto));
+    getItem.mockImplementation((chave, ...resto) =>
+      chave === '@carrinho' ? retida.then(() => ler(chave, ...resto)) : ler(chave, ...resto),
+    );
+    await fireEvent.press(screen.getByText('Concluir'));
+    await irPara('Home');
+    await irPara('PDV');
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
+    await act(async () => soltar());
+    await esperarTotal('R$\u00a00,00');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    getItem.mockImplementation(ler);
+    expect(ComandaService.storeItensClear).not.toHaveBeenCalled();
+  });
+
+  it('an item whose reply never came after the PDV left the comanda points to the board', async () => {
+    const itens = itensRetidos();
+    await montar();
+    await irPara('PDV', { comanda_id: 3 });
+    await esperarTotal('R$\u00a055,00');
+    await adicionar('Café');
+    await waitFor(() => expect(itens.enviados()).toBe(1));
+    await irPara('Home');
+    await irPara('PDV');
+    await itens.responder(0, NAO_CONFIRMADA);
+    expect(mostrarAviso).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titulo: 'Não confirmado',
+        texto: 'O servidor não respondeu. Confira a comanda no quadro de comandas.',
+      }),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(ComandaService.buscarComanda).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('rotulo-comanda')).toBeNull();
   });
 
   it('removing the last line sends the comanda an empty list', async () => {

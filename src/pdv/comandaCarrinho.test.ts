@@ -1,3 +1,4 @@
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda } from './comandaCarrinho';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
 
@@ -130,12 +131,21 @@ describe('ajusteDaResposta', () => {
       { acrescimo: 0, desconto: null },
       { acrescimo: 0, desconto: undefined },
     ],
+    // Stored, with nothing to change: the adjustments shown stay.
+    [
+      { acrescimo: null, desconto: null },
+      { acrescimo: undefined, desconto: undefined },
+    ],
+    [
+      { acrescimo: null, desconto: 'x' },
+      { acrescimo: undefined, desconto: undefined },
+    ],
   ])('%j is an item the comanda took', (resposta, esperado) => {
     expect(ajusteDaResposta(resposta)).toEqual(esperado);
   });
 
   // A failed request, a refusal or a body of another form: the item is not on the comanda.
-  it.each([[''], [undefined], [{ message: 'Erro no banco' }], [{ acrescimo: null, desconto: 'x' }], ['ok'], [[]]])(
+  it.each([[''], [undefined], [NAO_CONFIRMADA], [{ message: 'Erro no banco' }], ['ok'], [[]], [null]])(
     '%j is an item the comanda did not take',
     (resposta) => {
       expect(ajusteDaResposta(resposta)).toBeUndefined();

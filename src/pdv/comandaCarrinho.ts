@@ -76,17 +76,18 @@ export function itensDaComanda(carrinho: ItemCarrinho[], pedidoId: Id, codigoOpe
   };
 }
 
+const numero = (valor: unknown): number | undefined => {
+  const lido = typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
+  return Number.isFinite(lido) ? lido : undefined;
+};
+
 /**
- * The surcharge and discount of a `storeItem` reply, each only when it is a
- * number; nothing when it carries neither, the reply of an item the comanda did
- * not take (a failed request, a refusal, a body of another form).
+ * The surcharge and discount of a `storeItem` reply. A record that carries
+ * either is the comanda's answer: the item is stored, and a value that is no
+ * number (null) keeps the adjustment shown. Nothing for a reply of another form,
+ * an item the comanda did not take (a refusal, a failure, no reply).
  */
 export function ajusteDaResposta(resposta: unknown): { acrescimo?: number; desconto?: number } | undefined {
-  const { acrescimo, desconto } = comoRegistro<{ acrescimo: unknown; desconto: unknown }>(resposta);
-  const numero = (valor: unknown) => {
-    const lido = typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
-    return Number.isFinite(lido) ? lido : undefined;
-  };
-  const ajuste = { acrescimo: numero(acrescimo), desconto: numero(desconto) };
-  return ajuste.acrescimo === undefined && ajuste.desconto === undefined ? undefined : ajuste;
+  if (!ehRegistro(resposta) || !('acrescimo' in resposta || 'desconto' in resposta)) return undefined;
+  return { acrescimo: numero(resposta.acrescimo), desconto: numero(resposta.desconto) };
 }

@@ -69,4 +69,36 @@ describe('the queue of comanda writes', () => {
     expect(feitos.at(-1)).toBe('ler');
     expect(feitos.filter((f) => f === 'ler')).toHaveLength(2);
   });
+
+  it('runs a pending read once, and last: after every write queued before or while it waited', async () => {
+    const fila = criarFilaDaComanda();
+    const feitos: string[] = [];
+    const a = retida('a', feitos);
+    const b = retida('b', feitos);
+    const d = retida('d', feitos);
+    // A read run again would run on and on: from the second on it never settles, so the test ends.
+    const ler = () => {
+      feitos.push('ler');
+      return feitos.filter((f) => f === 'ler').length > 1 ? new Promise<void>(() => {}) : Promise.resolve();
+    };
+    void fila.enfileirar(a.op);
+    void fila.enfileirar(b.op);
+    fila.quandoVazia(ler);
+    await passar();
+    a.soltar();
+    await passar();
+    fila.quandoVazia(ler);
+    void fila.enfileirar(d.op);
+    await passar();
+    b.soltar();
+    await passar();
+    d.soltar();
+    for (let vez = 0; vez < 10; vez += 1) await passar();
+    expect(feitos.filter((f) => f.endsWith('começa') || f === 'ler')).toEqual([
+      'a começa',
+      'b começa',
+      'd começa',
+      'ler',
+    ]);
+  });
 });

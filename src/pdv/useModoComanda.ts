@@ -2,11 +2,14 @@ import { useCallback, useState } from 'react';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
+import { naoConfirmada } from '../core/http/respostas';
 import { useMaisRecente, type AindaVale } from '../core/http/useMaisRecente';
 import { mostrarAviso } from '../core/notices/avisos';
+import { avisarNaoConfirmada } from '../core/notices/naoConfirmada';
 import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
 import { ComandaService } from './ComandaService';
 import { ajusteDaResposta, itemDaComanda, itensDaComanda, lerComanda, type ComandaCarregada } from './comandaCarrinho';
+import { escritaNaComanda } from './comandas/fimDaEscrita';
 import { criarFilaDaComanda } from './filaDaComanda';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import type { useVendaPdv } from './useVendaPdv';
@@ -137,6 +140,22 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
     [getComanda, limparParametro, recente, sairDoModo],
   );
 
+  /**
+   * A write the comanda may not hold: a refusal is told with `recusa`, a reply
+   * that never came as not confirmed (it may be there, even more than once),
+   * and the cart becomes the comanda read again.
+   */
+  const conferir = useCallback(
+    (resposta: unknown, recusa: string, pedidoId: Id, aindaVale: AindaVale) => {
+      if (!naoConfirmada(resposta)) erro(recusa);
+      else if (aindaVale()) avisarNaoConfirmada('A comanda foi lida de novo: confira os itens.');
+      // The PDV has left the comanda: only the board shows it now.
+      else avisarNaoConfirmada('Confira a comanda no quadro de comandas.');
+      lerDeNovo(pedidoId, aindaVale);
+    },
+    [lerDeNovo],
+  );
+
   /** Whether the item is on the comanda (true outside comanda mode, where it has none). */
   const aoAdicionarItem = useCallback(
     async (item: ItemCarrinho): Promise<boolean> => {
@@ -146,12 +165,13 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
       let chegou = false;
       await fila.enfileirar(async () => {
         const config = await lerConfig();
-        const resposta = await ComandaService.storeItem(itemDaComanda(item, pedidoId, config.codigo_operador ?? ''));
+        const resposta = await escritaNaComanda(
+          ComandaService.storeItem(itemDaComanda(item, pedidoId, config.codigo_operador ?? '')),
+        );
         const ajuste = ajusteDaResposta(resposta);
         chegou = ajuste !== undefined;
         if (!ajuste) {
-          erro(`${item.produto_nome} x${item.quantidade} não chegou à comanda.`);
-          lerDeNovo(pedidoId, aindaVale);
+          conferir(resposta, `${item.produto_nome} x${item.quantidade} não chegou à comanda.`, pedidoId, aindaVale);
           return;
         }
         if (!aindaVale()) return;
@@ -163,7 +183,7 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
       });
       return chegou;
     },
-    [atual, fila, lerDeNovo, marcar, recente, setAjustes],
+    [atual, conferir, fila, marcar, recente, setAjustes],
   );
 
   /** The cart as the form left it replaces the comanda's items, after the writes queued before it. */
@@ -176,15 +196,13 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
     // Read after the mode ended, the cart is no longer the comanda's.
     if (!aindaVale()) return;
     await fila.enfileirar(async () => {
-      const resposta = await ComandaService.storeItensClear(
-        itensDaComanda(carrinho, pedidoId, config.codigo_operador ?? ''),
+      const resposta = await escritaNaComanda(
+        ComandaService.storeItensClear(itensDaComanda(carrinho, pedidoId, config.codigo_operador ?? '')),
       );
       console.log('PDV: itens da comanda', resposta);
-      if (resposta === 'ok') return;
-      erro('Não foi possível atualizar a comanda.');
-      lerDeNovo(pedidoId, aindaVale);
+      if (resposta !== 'ok') conferir(resposta, 'Não foi possível atualizar a comanda.', pedidoId, aindaVale);
     });
-  }, [atual, fila, lerDeNovo, marcar, recente]);
+  }, [atual, conferir, fila, marcar, recente]);
 
   return { carregando, carregarComandaSeNecessario, aoFocar, aoAdicionarItem, aoFecharCarrinho };
 }

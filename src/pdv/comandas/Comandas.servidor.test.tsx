@@ -30,11 +30,16 @@ async function montar() {
   await carregado();
 }
 
+/** Once the board has sent its `vez`-th list request, its reply shown. */
+async function lidoVezes(vez: number) {
+  await waitFor(() => expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(vez));
+  await carregado();
+}
+
 async function puxar() {
   const pedidos = servidor.pedidosEm(`${API}/buscar-comandas`).length;
   await act(async () => screen.getByTestId('grade-abertas').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(pedidos + 1));
-  await carregado();
+  await lidoVezes(pedidos + 1);
 }
 
 beforeEach(() => {
@@ -111,29 +116,68 @@ describe('the comanda board against the server', () => {
     await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
     expect(perguntas()).toHaveLength(1);
     await screen.findByText('Comanda removida!', {}, { timeout: 3000 });
+    await lidoVezes(2);
     expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
   });
 
-  it.each<[string, Falha, string, boolean]>([
+  it("asks for another card's removal while one is being removed, and removes both", async () => {
+    const perguntas = () => dialogos.mock.calls.filter(([d]) => d.titulo === 'Excluir comanda');
+    servidor.falhar(`${API}/destroy-comanda/1`, { atrasoMs: 500 });
+    await montar();
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    await tocarNoDialogo('Excluir');
+    await fireEvent(screen.getByTestId('comanda-2'), 'longPress');
+    expect(perguntas()).toHaveLength(2);
+    await tocarNoDialogo('Excluir');
+    await lidoVezes(3);
+    await waitFor(() => {
+      expect(screen.queryByTestId('comanda-1')).toBeNull();
+      expect(screen.queryByTestId('comanda-2')).toBeNull();
+    });
+    expect(servidor.pedidosEm(`${API}/destroy-comanda/1`, 'DELETE')).toHaveLength(1);
+    expect(servidor.pedidosEm(`${API}/destroy-comanda/2`, 'DELETE')).toHaveLength(1);
+  });
+
+  // The server did nothing: the board is not read again.
+  it.each<[string, Falha, string]>([
     [
       'a refusal with a JSON body',
       { status: 404, json: { message: 'Comanda não encontrada' } },
       'Comanda não encontrada',
-      true,
     ],
-    ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível remover.', true],
-    ['a reply lost after the server removed it', { derrubarDepois: true }, 'Não foi possível remover.', false],
+    ['a body that is not JSON', { status: 500, naoJson: true }, 'Não foi possível remover.'],
+  ])('a removal refused with %s is told, and the board stays', async (_caso, falha, texto) => {
+    servidor.falhar(`${API}/destroy-comanda/1`, falha);
+    await montar();
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    await tocarNoDialogo('Excluir');
+    await screen.findByText(texto, {}, { timeout: 3000 });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(1);
+    expect(screen.getByTestId('comanda-1')).toBeTruthy();
+    expect(screen.queryByText('Comanda removida!')).toBeNull();
+  });
+
+  it.each<[string, Falha | undefined, boolean]>([
+    ['the board read again', undefined, false],
+    ['the board kept when that read fails too', { derrubar: true }, true],
   ])(
-    "a removal answered with %s is told, and the board shows the server's comandas",
-    async (_caso, falha, texto, fica) => {
-      servidor.falhar(`${API}/destroy-comanda/1`, falha);
+    'a removal whose reply was lost after the server removed it is not confirmed, with %s',
+    async (_caso, leitura, fica) => {
       await montar();
+      servidor.falhar(`${API}/destroy-comanda/1`, { derrubarDepois: true });
+      if (leitura) servidor.falhar(`${API}/buscar-comandas`, leitura);
       await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
       await tocarNoDialogo('Excluir');
-      await screen.findByText(texto, {}, { timeout: 3000 });
-      await waitFor(() => expect(servidor.pedidosEm(`${API}/buscar-comandas`)).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByTestId('comanda-1') !== null).toBe(fica));
-      expect(screen.queryByText('Comanda removida!')).toBeNull();
+      await screen.findByText(
+        'O servidor não respondeu. A comanda pode ter sido removida: confira o quadro de comandas.',
+        {},
+        { timeout: 3000 },
+      );
+      await lidoVezes(2);
+      expect(screen.queryByTestId('comanda-1') !== null).toBe(fica);
+      expect(screen.getByTestId('comanda-2')).toBeTruthy();
+      expect(screen.queryByText('Não foi possível remover.')).toBeNull();
     },
   );
 
@@ -166,16 +210,24 @@ describe('the comanda board against the server', () => {
     expect(screen.queryByTestId('pdv')).toBeNull();
   });
 
-  it('an opening whose reply was lost after the server opened it shows on the board once the form closes', async () => {
+  it('an opening whose reply was lost after the server opened it is not confirmed, and the board is read again', async () => {
     servidor.falhar(`${API}/open-comanda`, { derrubarDepois: true });
     await montar();
     await fireEvent.press(screen.getByTestId('fechada-21'));
     await fireEvent.press(screen.getByText('Abrir'));
-    await screen.findByText('Não foi possível abrir a comanda.', {}, { timeout: 3000 });
-    expect(screen.queryByTestId('fechada-21')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Fechar'));
+    await screen.findByText(
+      'O servidor não respondeu. A comanda pode ter sido aberta: confira o quadro de comandas.',
+      {},
+      { timeout: 3000 },
+    );
+    // Behind the form, which keeps what was typed, the board shows the server's.
     await waitFor(() => expect(screen.queryByTestId('fechada-21')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByPlaceholderText('Número da comanda').props.value).toBe('21');
+    await fireEvent.press(screen.getByText('Fechar'));
+    await carregado();
+    expect(screen.getByTestId('comanda-3')).toBeTruthy();
     expect(screen.queryByTestId('pdv')).toBeNull();
+    expect(screen.queryByText('Não foi possível abrir a comanda.')).toBeNull();
     expect(servidor.pedidosEm(`${API}/open-comanda`)).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { ComandaService } from '../ComandaService';
@@ -100,15 +101,32 @@ describe('Comandas', () => {
   it.each([
     [{ message: 'Comanda não encontrada' }, 'Comanda não encontrada'],
     ['', 'Não foi possível remover.'],
-  ])('a removal answered %p is told and the board read again', async (resposta, texto) => {
+  ])('a removal refused with %p is told, and the board stays as it is', async (resposta, texto) => {
     servico.destroy.mockResolvedValue(resposta);
     await montar();
     await esperarCarga();
     await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
     await act(async () => botao('Excluir').onPress!());
     expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
-    expect(servico.buscarComandas).toHaveBeenCalledTimes(2);
+    expect(servico.buscarComandas).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comanda-1')).toBeTruthy();
+  });
+
+  it('a removal with no reply is not confirmed, and the board is read again at once', async () => {
+    servico.destroy.mockResolvedValue(NAO_CONFIRMADA);
+    await montar();
+    await esperarCarga();
+    await fireEvent(screen.getByTestId('comanda-1'), 'longPress');
+    servico.buscarComandas.mockResolvedValue({ ...LISTA, abertas: LISTA.abertas.slice(1) });
+    await act(async () => botao('Excluir').onPress!());
+    expect(mostrarAviso).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titulo: 'Não confirmado',
+        texto: 'O servidor não respondeu. A comanda pode ter sido removida: confira o quadro de comandas.',
+      }),
+    );
+    expect(servico.buscarComandas).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('comanda-1')).toBeNull();
   });
 
   it('a tap on a closed number prefills it and a successful opening goes to the PDV', async () => {

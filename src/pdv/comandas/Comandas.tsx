@@ -7,9 +7,11 @@ import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
 import { FALHA_REMOCAO, textoDoErroOu } from '../../core/erroServidor';
+import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Comanda } from '../comanda';
@@ -17,6 +19,7 @@ import { ComandaService } from '../ComandaService';
 import { ComandaCard } from './ComandaCard';
 import { ComandaFechadaCard } from './ComandaFechadaCard';
 import { lerListaComandas, numeroInteiro } from './comandas';
+import { aoFimDaEscrita } from './fimDaEscrita';
 import { ModalNovaComanda } from './ModalNovaComanda';
 
 const ESPERA_CARGA_MS = 400;
@@ -62,23 +65,36 @@ export function Comandas() {
 
   useFocusEffect(carregar);
 
+  // A list read while the PDV's write to a comanda was on its way is already old.
+  useEffect(() => aoFimDaEscrita(() => void buscarComandas()), [buscarComandas]);
+
+  // A refusal changed nothing on the server: the board stays as it is. A
+  // removal whose reply never came may have been carried out: the server's board is shown.
   const excluir = async (comanda: Comanda) => {
     const resultado = await ComandaService.destroy(comanda.id);
     if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda removida!' });
-    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resultado, FALHA_REMOCAO) });
-    // A removal whose reply was lost may have been carried out: the board shows the server's.
-    buscarComandas();
+    else if (naoConfirmada(resultado)) {
+      avisarNaoConfirmada('A comanda pode ter sido removida: confira o quadro de comandas.');
+    } else {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resultado, FALHA_REMOCAO) });
+      return;
+    }
+    await buscarComandas();
   };
 
+  // The comanda being removed is locked, not the board: another card's removal may be asked meanwhile.
   const removerComanda = (comanda: Comanda) =>
-    perguntar({
-      titulo: 'Excluir comanda',
-      texto: 'Deseja realmente remover?',
-      botoes: [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Excluir', style: 'destructive', onPress: () => excluir(comanda) },
-      ],
-    });
+    perguntar(
+      {
+        titulo: 'Excluir comanda',
+        texto: 'Deseja realmente remover?',
+        botoes: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Excluir', style: 'destructive', onPress: () => excluir(comanda) },
+        ],
+      },
+      comanda.id,
+    );
 
   const abrirNova = (comanda: Comanda) => {
     setNumero(numeroInteiro(comanda.comanda));
@@ -123,7 +139,7 @@ export function Comandas() {
           numeroComanda={numero}
           handleClose={() => setNovaVisivel(false)}
           onModalClose={aoAbrir}
-          aoFecharIncerto={() => void buscarComandas()}
+          aoNaoConfirmar={() => void buscarComandas()}
         />
       ) : null}
     </View>

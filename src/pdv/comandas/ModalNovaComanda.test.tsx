@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import * as avisos from '../../core/notices/avisos';
 import { ComandaService } from '../ComandaService';
 import { ModalNovaComanda } from './ModalNovaComanda';
@@ -11,8 +12,8 @@ const servico = jest.mocked(ComandaService);
 const { HostAvisos } = avisos;
 
 // The form over a screen that hosts the app's notices, as the board has it.
-type PropsTela = { numero?: number; aoAbrir: jest.Mock; aoFechar: jest.Mock; aoFecharIncerto: jest.Mock };
-function Tela({ numero, aoAbrir, aoFechar, aoFecharIncerto }: PropsTela) {
+type PropsTela = { numero?: number; aoAbrir: jest.Mock; aoFechar: jest.Mock; aoNaoConfirmar: jest.Mock };
+function Tela({ numero, aoAbrir, aoFechar, aoNaoConfirmar }: PropsTela) {
   const [visivel, setVisivel] = useState(true);
   return (
     <>
@@ -21,7 +22,7 @@ function Tela({ numero, aoAbrir, aoFechar, aoFecharIncerto }: PropsTela) {
         <ModalNovaComanda
           numeroComanda={numero}
           onModalClose={aoAbrir}
-          aoFecharIncerto={aoFecharIncerto}
+          aoNaoConfirmar={aoNaoConfirmar}
           handleClose={() => {
             aoFechar();
             setVisivel(false);
@@ -35,9 +36,9 @@ function Tela({ numero, aoAbrir, aoFechar, aoFecharIncerto }: PropsTela) {
 async function abrir(numero?: number) {
   const aoAbrir = jest.fn();
   const aoFechar = jest.fn();
-  const aoFecharIncerto = jest.fn();
-  await render(<Tela numero={numero} aoAbrir={aoAbrir} aoFechar={aoFechar} aoFecharIncerto={aoFecharIncerto} />);
-  return { aoAbrir, aoFechar, aoFecharIncerto };
+  const aoNaoConfirmar = jest.fn();
+  await render(<Tela numero={numero} aoAbrir={aoAbrir} aoFechar={aoFechar} aoNaoConfirmar={aoNaoConfirmar} />);
+  return { aoAbrir, aoFechar, aoNaoConfirmar };
 }
 
 const tocarAbrir = () => fireEvent.press(screen.getByText('Abrir'));
@@ -109,20 +110,32 @@ describe('ModalNovaComanda', () => {
     await waitFor(() => expect(servico.abrirComanda).toHaveBeenCalledTimes(2));
   });
 
+  it('an opening with no reply is told as not confirmed, has the board read again at once, and keeps the form', async () => {
+    servico.abrirComanda.mockResolvedValue(NAO_CONFIRMADA);
+    const { aoAbrir, aoFechar, aoNaoConfirmar } = await abrir(30);
+    await tocarAbrir();
+    await screen.findByText('O servidor não respondeu. A comanda pode ter sido aberta: confira o quadro de comandas.');
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Não confirmado', posicao: 'bottom' }));
+    expect(aoNaoConfirmar).toHaveBeenCalledTimes(1);
+    expect(aoAbrir).not.toHaveBeenCalled();
+    expect(aoFechar).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Número da comanda').props.value).toBe('30');
+  });
+
   it.each([
-    ['untried', false, 0],
-    ['after an opening without a clear answer', true, 1],
-  ])('closed %s, it has the board read again %p time(s)', async (_caso, tentar, vezes) => {
-    servico.abrirComanda.mockResolvedValue('');
-    const { aoFechar, aoFecharIncerto } = await abrir(30);
-    if (tentar) {
+    ['untried', undefined],
+    ['after a refusal', 'A comanda 30 já está aberta'],
+    ['after a failure', ''],
+  ])('closed %s, it has the board read nothing', async (_caso, resposta) => {
+    servico.abrirComanda.mockResolvedValue(resposta);
+    const { aoFechar, aoNaoConfirmar } = await abrir(30);
+    if (resposta !== undefined) {
       await tocarAbrir();
-      await waitFor(() => expect(aviso).toHaveBeenCalledWith(erroEmBaixo('Não foi possível abrir a comanda.')));
-      expect(aoFecharIncerto).not.toHaveBeenCalled();
+      await waitFor(() => expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ tipo: 'error' })));
     }
     await fireEvent.press(screen.getByText('Fechar'));
     expect(aoFechar).toHaveBeenCalledTimes(1);
-    expect(aoFecharIncerto).toHaveBeenCalledTimes(vezes);
+    expect(aoNaoConfirmar).not.toHaveBeenCalled();
   });
 
   it('a record with id hands it over at once, hides 300 ms later, and its notice outlives the form', async () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
-import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { CampoTelefone } from '../../core/inputs/CampoTelefone';
 import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { CampoFormulario, QuadroFormulario } from '../caixa/QuadroFormulario';
 import type { AberturaComandaDados } from '../comanda';
 import { ComandaService } from '../ComandaService';
@@ -17,21 +17,20 @@ type Props = {
   /** A closed comanda's number to open anew. */
   numeroComanda?: number;
   onModalClose: (id: Id) => void;
-  /** Runs as the form closes after an opening that got no clear answer: the server may have opened it. */
-  aoFecharIncerto: () => void;
+  /** Runs when an opening got no reply: the server may have opened it, so the board reads its comandas again. */
+  aoNaoConfirmar: () => void;
 };
 
 const erro = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Erro', texto, posicao: 'bottom' });
 
 // Opens a comanda on the server; the board then works on it in the PDV.
-export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose, aoFecharIncerto }: Props) {
+export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose, aoNaoConfirmar }: Props) {
   const [comanda, setComanda] = useState(numeroComanda === undefined ? '' : String(numeroComanda));
   const [mesa, setMesa] = useState('');
   const [telefone, setTelefone] = useState('');
   const [nome, setNome] = useState('');
   // One tap, one comanda; no closing while it is being opened.
   const { enviando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
-  const { marcarIncerto, fechar } = useFechoIncerto(handleClose, aoFecharIncerto);
 
   // Once opened, the board gets the comanda whatever became of the form; the
   // notice goes to the screen's host, so it still shows over the PDV.
@@ -49,10 +48,10 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose, aoF
       }
       const desfecho = desfechoAbertura(await ComandaService.abrirComanda(abertura));
       if (desfecho.tipo === 'aberta') sair(() => aoAbrir(desfecho.id), handleClose, ATRASO_FECHAR_MS);
-      else {
-        marcarIncerto();
-        erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
-      }
+      else if (desfecho.tipo === 'nao-confirmada') {
+        avisarNaoConfirmada('A comanda pode ter sido aberta: confira o quadro de comandas.', 'bottom');
+        aoNaoConfirmar();
+      } else erro(desfecho.tipo === 'recusada' ? desfecho.texto : 'Não foi possível abrir a comanda.');
     });
 
   return (
@@ -63,7 +62,7 @@ export function ModalNovaComanda({ handleClose, numeroComanda, onModalClose, aoF
       confirmar="Abrir"
       enviando={enviando}
       aoConfirmar={() => void abrir()}
-      aoFechar={seLivre(fechar)}
+      aoFechar={seLivre(handleClose)}
       comAvisos={emAberto}
     >
       <CampoFormulario

@@ -1,3 +1,4 @@
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { desfechoAbertura, lerListaComandas, numeroInteiro, textoMesa } from './comandas';
 
 describe('the comanda board', () => {
@@ -39,6 +40,7 @@ describe('the comanda board', () => {
     ['an id as text', { id: '9' }, { tipo: 'aberta', id: '9' }],
     ['a refusal text', 'A comanda 30 já está aberta', { tipo: 'recusada', texto: 'A comanda 30 já está aberta' }],
     ['a failed request', '', { tipo: 'falhou' }],
+    ['no reply', NAO_CONFIRMADA, { tipo: 'nao-confirmada' }],
     ['a record without id', { message: 'Erro' }, { tipo: 'falhou' }],
     ['an empty id', { id: '' }, { tipo: 'falhou' }],
     ['a list', [{ id: 9 }], { tipo: 'falhou' }],

@@ -1,4 +1,5 @@
 import type { Id } from '../../cadastros/produtos/produto';
+import { naoConfirmada } from '../../core/http/respostas';
 import { comoRegistros, ehRegistro } from '../../core/storage/formas';
 import { idDaVenda } from '../../vendas/pagamento/posVenda';
 import type { Comanda } from '../comanda';
@@ -25,10 +26,15 @@ export function numeroInteiro(comanda: unknown): number | undefined {
   return Number.isFinite(numero) ? numero : undefined;
 }
 
-export type DesfechoAbertura = { tipo: 'aberta'; id: Id } | { tipo: 'recusada'; texto: string } | { tipo: 'falhou' };
+export type DesfechoAbertura =
+  | { tipo: 'aberta'; id: Id }
+  | { tipo: 'recusada'; texto: string }
+  | { tipo: 'nao-confirmada' }
+  | { tipo: 'falhou' };
 
-/** A text is the server's refusal; a record with `id` the new comanda; anything else a failure. */
+/** A text is the server's refusal; a record with `id` the new comanda; no reply may have opened it; anything else a failure. */
 export function desfechoAbertura(resposta: unknown): DesfechoAbertura {
+  if (naoConfirmada(resposta)) return { tipo: 'nao-confirmada' };
   if (typeof resposta === 'string' && resposta !== '') return { tipo: 'recusada', texto: resposta };
   const id = idDaVenda(resposta);
   return id === undefined ? { tipo: 'falhou' } : { tipo: 'aberta', id };
