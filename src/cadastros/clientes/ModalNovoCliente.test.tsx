@@ -165,7 +165,7 @@ describe('ModalNovoCliente', () => {
     expect(screen.getByDisplayValue('Maria')).toBeTruthy();
   });
 
-  it('stays open while its save runs: neither "Fechar", ✕ nor back closes it', async () => {
+  it('stays open while its save runs, showing it saves: neither "Fechar", ✕ nor back closes it', async () => {
     const pendente = adiavel<unknown>();
     servico.store.mockReturnValue(pendente.promessa);
     const handleClose = jest.fn();
@@ -176,12 +176,13 @@ describe('ModalNovoCliente', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria');
     await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');
     await fireEvent.press(screen.getByText('Salvar'));
+    expect(screen.getByText('Salvando...')).toBeTruthy();
     await fireEvent.press(screen.getByText('Fechar'));
     await fireEvent.press(screen.getByLabelText('Fechar formulário'));
     await voltarNoModal(screen.getByText('Salvar'));
     expect(handleClose).not.toHaveBeenCalled();
-    await act(async () => pendente.resolver('ok'));
-    expect(onModalClose).toHaveBeenCalledWith('Cliente cadastrado com sucesso!');
+    await act(async () => pendente.resolver({ message: 'Dados inválidos' }));
+    expect(screen.queryByText('Salvando...')).toBeNull();
     await fireEvent.press(screen.getByText('Fechar'));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
