@@ -7,6 +7,7 @@ import { ClienteService } from '../clientes/ClienteService';
 import { ModalNovoCliente } from '../clientes/ModalNovoCliente';
 import { FornecedorService } from '../fornecedores/FornecedorService';
 import { ModalNovoFornecedor } from '../fornecedores/ModalNovoFornecedor';
+import { tocarEsperando } from '../testes/tocarEsperando';
 
 jest.mock('../clientes/ClienteService', () => ({
   ClienteService: { buscarCidades: jest.fn(async () => []), store: jest.fn(), update: jest.fn() },
@@ -54,12 +55,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function salvarNovo({ Formulario }: Form) {
+async function preencherNovo({ Formulario }: Form) {
   await render(<Formulario {...props} />);
   await fireEvent.changeText(screen.getByPlaceholderText('CPF ou CNPJ'), '12345678909');
   await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria Clara');
   await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');
-  await fireEvent.press(screen.getByText('Salvar'));
+}
+
+async function salvarNovo(form: Form) {
+  await preencherNovo(form);
+  await tocarEsperando(screen.getByText('Salvar'));
 }
 
 describe.each([
@@ -69,7 +74,7 @@ describe.each([
   it('tells a refusal with its own alert, and closed it reads nothing again', async () => {
     form.store.mockResolvedValue(form.recusa);
     await salvarNovo(form);
-    await waitFor(() => expect(mostrarDialogo).toHaveBeenCalledWith(form.dialogo));
+    expect(mostrarDialogo).toHaveBeenCalledWith(form.dialogo);
     expect(screen.queryByText('Não confirmado')).toBeNull();
     await fireEvent.press(screen.getByText('Fechar'));
     expect(props.handleClose).toHaveBeenCalledTimes(1);
@@ -79,7 +84,7 @@ describe.each([
   it('tells a save not confirmed, never as a failure: it stays open as typed, and closed it reads the list again', async () => {
     form.store.mockResolvedValue(NAO_CONFIRMADA);
     await salvarNovo(form);
-    await screen.findByText('Não confirmado');
+    expect(screen.getByText('Não confirmado')).toBeTruthy();
     expect(screen.getByText(`O servidor não respondeu. ${form.situacao}`)).toBeTruthy();
     expect(mostrarDialogo).not.toHaveBeenCalled();
     expect(props.onModalClose).not.toHaveBeenCalled();
@@ -92,11 +97,16 @@ describe.each([
   it('shows that it saves while it can not close', async () => {
     let responder: (valor: unknown) => void = () => {};
     form.store.mockReturnValue(new Promise((r) => (responder = r)));
-    await salvarNovo(form);
-    expect(screen.getByText('Salvando...')).toBeTruthy();
+    await preencherNovo(form);
+    // A press hands back its save: it is awaited once its reply is given.
+    const envio = fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(screen.getByText('Salvando...')).toBeTruthy());
     await fireEvent.press(screen.getByText('Fechar'));
     expect(props.handleClose).not.toHaveBeenCalled();
-    await act(async () => responder(NAO_CONFIRMADA));
+    await act(async () => {
+      responder(NAO_CONFIRMADA);
+      await envio;
+    });
     expect(screen.queryByText('Salvando...')).toBeNull();
   });
 });
