@@ -9,6 +9,7 @@ import { ClienteService } from './ClienteService';
 import { ModalNovoCliente } from './ModalNovoCliente';
 
 const OPCOES: OpcoesCadastro = {
+  nome: 'cliente',
   buscar: ClienteService.buscarClientes,
   destroy: ClienteService.destroy,
   chave: '@clientes',

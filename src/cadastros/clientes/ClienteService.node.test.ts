@@ -82,7 +82,6 @@ describe('ClienteService', () => {
       { message: 'Dados inválidos' },
     ],
     ['a 500 with an HTML page gives ""', { status: 500, naoJson: true }, ''],
-    ['a dropped connection gives ""', { derrubar: true }, ''],
   ])('store: %s', async (_caso, falha, esperado) => {
     servidor.falhar('/api/app-garcom/clientes-store', falha);
     await expect(ClienteService.store(dados)).resolves.toEqual(esperado);

@@ -154,18 +154,21 @@ describe('ModalNovoCliente', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('CPF ou CNPJ'), '12345678909');
     await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria');
     await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');
+    // A press hands back its save: the first is awaited once its reply is given.
+    const primeiro = fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(servico.store).toHaveBeenCalled());
     await fireEvent.press(screen.getByText('Salvar'));
-    await fireEvent.press(screen.getByText('Salvar'));
-    pendente.resolver({ message: 'Dados inválidos' });
-    await waitFor(() =>
-      expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar' }),
-    );
+    await act(async () => {
+      pendente.resolver({ message: 'Dados inválidos' });
+      await primeiro;
+    });
+    expect(mostrarDialogo).toHaveBeenCalledWith({ titulo: 'Erro', texto: 'Não foi possível salvar' });
     expect(servico.store).toHaveBeenCalledTimes(1);
     expect(onModalClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Maria')).toBeTruthy();
   });
 
-  it('stays open while its save runs: neither "Fechar", ✕ nor back closes it', async () => {
+  it('stays open while its save runs, showing it saves: neither "Fechar", ✕ nor back closes it', async () => {
     const pendente = adiavel<unknown>();
     servico.store.mockReturnValue(pendente.promessa);
     const handleClose = jest.fn();
@@ -175,13 +178,17 @@ describe('ModalNovoCliente', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('CPF ou CNPJ'), '12345678909');
     await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), 'Maria');
     await fireEvent.changeText(screen.getByPlaceholderText('Telefone'), '48999887766');
-    await fireEvent.press(screen.getByText('Salvar'));
+    const envio = fireEvent.press(screen.getByText('Salvar'));
+    await waitFor(() => expect(screen.getByText('Salvando...')).toBeTruthy());
     await fireEvent.press(screen.getByText('Fechar'));
     await fireEvent.press(screen.getByLabelText('Fechar formulário'));
     await voltarNoModal(screen.getByText('Salvar'));
     expect(handleClose).not.toHaveBeenCalled();
-    await act(async () => pendente.resolver('ok'));
-    expect(onModalClose).toHaveBeenCalledWith('Cliente cadastrado com sucesso!');
+    await act(async () => {
+      pendente.resolver({ message: 'Dados inválidos' });
+      await envio;
+    });
+    expect(screen.queryByText('Salvando...')).toBeNull();
     await fireEvent.press(screen.getByText('Fechar'));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-
+import type { Desfecho } from '../../core/http/requisicao';
+import { naoConfirmada } from '../../core/http/respostas';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { FormularioPessoa } from '../pessoas/FormularioPessoa';
@@ -13,7 +13,7 @@ type Props = {
   cliente?: ClienteCadastro | null;
   handleClose: () => void;
   onModalClose: (mensagem: string) => void;
-  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  /** Runs as the form closes after a save not confirmed: the server may have saved it all the same. */
   aoFecharIncerto: () => void;
 };
 
@@ -24,26 +24,25 @@ async function consultar(digitos: string) {
   return undefined;
 }
 
+// Any 2xx is a success ("ok"); no reply at all is not confirmed.
+async function salvar(dados: PessoaDados, emEdicao: PessoaCadastro | undefined): Promise<Desfecho> {
+  const resultado = emEdicao ? await ClienteService.update(dados, emEdicao.id) : await ClienteService.store(dados);
+  if (resultado === 'ok') return 'confirmada';
+  if (naoConfirmada(resultado)) return 'nao-confirmada';
+  mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar' });
+  return 'recusada';
+}
+
 export function ModalNovoCliente({ cliente, handleClose, onModalClose, aoFecharIncerto }: Props) {
-  const salvar = useCallback(
-    async (dados: PessoaDados, emEdicao: PessoaCadastro | undefined) => {
-      const resultado = emEdicao ? await ClienteService.update(dados, emEdicao.id) : await ClienteService.store(dados);
-      if (resultado !== 'ok') {
-        mostrarDialogo({ titulo: 'Erro', texto: 'Não foi possível salvar' });
-        return false;
-      }
-      onModalClose(emEdicao ? 'Cliente atualizado com sucesso!' : 'Cliente cadastrado com sucesso!');
-      return true;
-    },
-    [onModalClose],
-  );
   const form = useFormularioPessoa({
+    nome: 'cliente',
     registro: cliente,
     prefill: valoresExatos,
     buscarCidades: ClienteService.buscarCidades,
     consultar,
     salvar,
     handleClose,
+    onModalClose,
     aoFecharIncerto,
   });
 

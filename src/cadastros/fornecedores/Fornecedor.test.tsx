@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { Cliente } from '../clientes/Cliente';
@@ -22,7 +23,7 @@ jest.mock('../clientes/ClienteService', () => ({
   ClienteService: { buscarClientes: jest.fn(), destroy: jest.fn(), buscarCidades: jest.fn(async () => []) },
 }));
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
-jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
+jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn(), HostAvisos: () => null }));
 
 const fornecedores = jest.mocked(FornecedorService);
 const clientes = jest.mocked(ClienteService);
@@ -127,14 +128,103 @@ describe('Fornecedor', () => {
     ['a text reply as it is', 'Fornecedor possui contas', 'Fornecedor possui contas'],
     ['a record reply by its message', { message: 'Sem permissão' }, 'Sem permissão'],
     ['a failed request as a text of ours', '', 'Não foi possível remover.'],
-  ])('a refused delete shows %s and reads the list again', async (_caso, resposta, texto) => {
+  ])('a refused delete shows %s and leaves the list as it is', async (_caso, resposta, texto) => {
     fornecedores.destroy.mockResolvedValue(resposta);
     await abrirFornecedores();
     await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
-    jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.();
-    await waitFor(() => expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
-    await waitFor(() => expect(fornecedores.buscarFornecedores).toHaveBeenCalledTimes(2));
+    await act(async () => jest.mocked(mostrarDialogo).mock.calls[0][0].botoes?.[1].onPress?.());
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
+    expect(fornecedores.buscarFornecedores).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+  });
+});
+
+describe.each([
+  [
+    'supplier',
+    Fornecedor,
+    () => fornecedores.buscarFornecedores,
+    () => fornecedores.destroy,
+    'fornecedor',
+    'fornecedores',
+  ],
+  ['client', Cliente, () => clientes.buscarClientes, () => clientes.destroy, 'cliente', 'clientes'],
+] as const)('the %s list after a delete', (_lista, Tela, buscar, destroy, nome, lista) => {
+  const perguntas = () => jest.mocked(mostrarDialogo).mock.calls.map(([pergunta]) => pergunta);
+  const NOVO = { id: 3, razao_social: 'Sul Frios', cpf_cnpj: null, created_at: '2026-03-11T12:00:00Z' };
+
+  async function abrir() {
+    buscar().mockResolvedValue(LISTA);
+    await render(<Tela />);
+    await screen.findByText('Sul Bebidas LTDA', undefined, { timeout: 2000 });
+  }
+
+  async function filtrarPorNome(texto: string) {
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Razão Social'), texto);
+    await fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(screen.queryByText('Serra Verde')).toBeNull());
+  }
+
+  async function remover(id: number) {
+    await fireEvent.press(within(screen.getByTestId(`cartao-${id}`)).getByLabelText('Remover'));
+    await act(async () => perguntas().at(-1)?.botoes?.[1].onPress?.());
+  }
+
+  it('tells one not confirmed and reads the list again under the criteria on screen', async () => {
+    await abrir();
+    await filtrarPorNome('sul');
+    destroy().mockResolvedValue(NAO_CONFIRMADA);
+    buscar().mockResolvedValue([...LISTA, NOVO]);
+    await remover(1);
+    expect(mostrarAviso).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titulo: 'Não confirmado',
+        texto: `O servidor não respondeu. O ${nome} pode ter sido removido: confira a lista de ${lista} antes de tentar de novo.`,
+      }),
+    );
+    await screen.findByText('Sul Frios');
+    expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    expect(screen.queryByText('Serra Verde')).toBeNull();
+    expect(screen.getByTestId('contador-registros')).toHaveTextContent('2');
+  });
+
+  it('keeps the filtered view after a refusal, reading nothing', async () => {
+    await abrir();
+    await filtrarPorNome('sul');
+    destroy().mockResolvedValue({ message: 'Possui contas' });
+    await remover(1);
+    expect(mostrarAviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto: 'Possui contas' });
+    expect(buscar()).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    expect(screen.queryByText('Serra Verde')).toBeNull();
+  });
+
+  it.each([
+    ['the server is unreachable', undefined],
+    ['the server answers an error', { message: 'Erro no banco' }],
+  ])('keeps the list shown when its re-read brings none: %s', async (_caso, resposta) => {
+    await abrir();
+    destroy().mockResolvedValue(NAO_CONFIRMADA);
+    buscar().mockResolvedValue(resposta);
+    await remover(1);
+    await waitFor(() => expect(buscar()).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Sul Bebidas LTDA')).toBeTruthy();
+    expect(screen.getByTestId('contador-registros')).toHaveTextContent('2');
+    expect(screen.queryByText('Nenhum fornecedor encontrado')).toBeNull();
+  });
+
+  it("locks the record being deleted, not the others' delete", async () => {
+    await abrir();
+    let responder: (resultado: unknown) => void = () => {};
+    destroy().mockReturnValueOnce(new Promise((r) => (responder = r)));
+    await remover(1);
+    await fireEvent.press(within(screen.getByTestId('cartao-1')).getByLabelText('Remover'));
+    expect(perguntas()).toHaveLength(1);
+    await fireEvent.press(within(screen.getByTestId('cartao-2')).getByLabelText('Remover'));
+    expect(perguntas()).toHaveLength(2);
+    destroy().mockResolvedValue('ok');
+    await act(async () => responder('ok'));
   });
 });
 

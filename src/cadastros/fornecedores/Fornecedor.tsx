@@ -11,6 +11,7 @@ import { FornecedorService } from './FornecedorService';
 import { ModalNovoFornecedor } from './ModalNovoFornecedor';
 
 const OPCOES: OpcoesCadastro = {
+  nome: 'fornecedor',
   buscar: FornecedorService.buscarFornecedores,
   destroy: FornecedorService.destroy,
   chave: '@fornecedores',

@@ -91,12 +91,7 @@ describe('FornecedorService', () => {
     expect(servidor.pedidosEm('/api/app/fornecedores-update/2', 'PUT')[0].corpo).toEqual(dados);
   });
 
-  it("a failed request gives the HTTP client's description, no data and no status", async () => {
-    servidor.falhar(STORE, { derrubar: true });
-    const caida = await FornecedorService.store(dados);
-    expect(caida).toEqual({ success: false, message: expect.any(String) });
-    expect(caida.message).not.toBe('');
-
+  it('a request that could not be sent gives its own description, no data and no status', async () => {
     await appStorage().saveItem('@config', {});
     await expect(FornecedorService.store(dados)).resolves.toEqual({
       success: false,

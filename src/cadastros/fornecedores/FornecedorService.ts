@@ -1,5 +1,5 @@
-import { requisitar, segmento, type Requisicao } from '../../core/http/requisicao';
-import { okOuDecodificada } from '../../core/http/respostas';
+import { desfechoDaEscrita, requisitar, segmento, type Requisicao } from '../../core/http/requisicao';
+import { motivoDaFalha, NAO_CONFIRMADA, okOuDecodificada, type NaoConfirmada } from '../../core/http/respostas';
 import { pedirCnpj } from '../pessoas/cnpj';
 import type { Id, PessoaCadastro, PessoaDados, RespostaCnpj } from '../pessoas/pessoa';
 import { lerCidades, lerLista } from '../pessoas/servicoPessoas';
@@ -37,20 +37,29 @@ function mensagemDoServidor(data: unknown): string | undefined {
   return typeof valor === 'string' ? valor : JSON.stringify(valor);
 }
 
+// Any 2xx is a success whatever its body; with no reply the save may have been
+// carried out, so it is not confirmed.
 async function gravar(
   requisicao: Requisicao,
   prefixo: string,
   textos: { recusa: string; conexao: string },
-): Promise<ResultadoGravacao> {
+): Promise<ResultadoGravacao | NaoConfirmada> {
   const resultado = await requisitar(requisicao);
+  if (resultado.tipo === 'resposta' && resultado.ok) {
+    return { success: true, message: 'ok', data: corpoDaResposta(resultado.texto) };
+  }
+  if (desfechoDaEscrita(resultado) === 'nao-confirmada') {
+    console.log(prefixo, motivoDaFalha(resultado));
+    return NAO_CONFIRMADA;
+  }
   if (resultado.tipo !== 'resposta') {
+    // Nothing was sent (no server stored).
     const erro = resultado.tipo === 'falha' ? resultado.erro : undefined;
-    console.log(prefixo, erro ?? resultado.tipo);
+    console.log(prefixo, erro);
     const descricao = erro instanceof Error && erro.message ? erro.message : textos.conexao;
     return { success: false, message: descricao };
   }
   const data = corpoDaResposta(resultado.texto);
-  if (resultado.ok) return { success: true, message: 'ok', data };
   console.log(prefixo, resultado.status, data);
   return { success: false, message: mensagemDoServidor(data) ?? textos.recusa, data, status: resultado.status };
 }
@@ -71,14 +80,15 @@ export class FornecedorService {
     return lida ? (resultado.dados as RespostaCnpj) : undefined;
   }
 
-  static async store(dados: PessoaDados): Promise<ResultadoGravacao> {
+  /** `NAO_CONFIRMADA` when no reply came: the supplier may have been saved. */
+  static async store(dados: PessoaDados): Promise<ResultadoGravacao | NaoConfirmada> {
     return gravar({ metodo: 'POST', caminho: '/api/app/fornecedores-store', corpo: dados }, PREFIXO, {
       recusa: 'Erro ao salvar fornecedor',
       conexao: 'Erro de conexão com o servidor',
     });
   }
 
-  static async update(dados: PessoaDados, id: Id): Promise<ResultadoGravacao> {
+  static async update(dados: PessoaDados, id: Id): Promise<ResultadoGravacao | NaoConfirmada> {
     const caminho = `/api/app/fornecedores-update/${segmento(id)}`;
     return gravar({ metodo: 'PUT', caminho, corpo: dados }, 'FornecedorService UPDATE:', {
       recusa: 'Erro ao atualizar fornecedor',

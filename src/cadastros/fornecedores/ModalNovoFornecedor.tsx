@@ -1,6 +1,8 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { Desfecho } from '../../core/http/requisicao';
+import { naoConfirmada } from '../../core/http/respostas';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { appColors } from '../../core/theme/cores';
 import { ThemeContext } from '../../core/theme/ThemeContext';
@@ -15,37 +17,35 @@ type Props = {
   fornecedor?: FornecedorCadastro | null;
   handleClose: () => void;
   onModalClose: (mensagem: string) => void;
-  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  /** Runs as the form closes after a save not confirmed: the server may have saved it all the same. */
   aoFecharIncerto: () => void;
 };
 
 const ESPERA_FOCO_MS = 300;
 
+async function salvar(dados: PessoaDados, emEdicao: PessoaCadastro | undefined): Promise<Desfecho> {
+  const resultado = emEdicao
+    ? await FornecedorService.update(dados, emEdicao.id)
+    : await FornecedorService.store(dados);
+  if (naoConfirmada(resultado)) return 'nao-confirmada';
+  if (resultado.success) return 'confirmada';
+  console.log('Erro ao salvar fornecedor:', resultado);
+  mostrarDialogo({ titulo: 'Erro ao salvar fornecedor', texto: textoErroGravacao(resultado) });
+  return 'recusada';
+}
+
 export function ModalNovoFornecedor({ fornecedor, handleClose, onModalClose, aoFecharIncerto }: Props) {
   const { mainColor } = useContext(ThemeContext);
   const refCpf = useRef<TextInput>(null);
-  const salvar = useCallback(
-    async (dados: PessoaDados, emEdicao: PessoaCadastro | undefined) => {
-      const resultado = emEdicao
-        ? await FornecedorService.update(dados, emEdicao.id)
-        : await FornecedorService.store(dados);
-      if (resultado.success) {
-        onModalClose(emEdicao ? 'Fornecedor atualizado com sucesso!' : 'Fornecedor cadastrado com sucesso!');
-        return true;
-      }
-      console.log('Erro ao salvar fornecedor:', resultado);
-      mostrarDialogo({ titulo: 'Erro ao salvar fornecedor', texto: textoErroGravacao(resultado) });
-      return false;
-    },
-    [onModalClose],
-  );
   const form = useFormularioPessoa({
+    nome: 'fornecedor',
     registro: fornecedor,
     prefill: valoresPreenchidos,
     buscarCidades: FornecedorService.buscarCidades,
     consultar: FornecedorService.buscarCnpj,
     salvar,
     handleClose,
+    onModalClose,
     aoFecharIncerto,
   });
 

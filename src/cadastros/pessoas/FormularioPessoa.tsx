@@ -43,7 +43,7 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
   );
 
   return (
-    <QuadroModal aoFechar={fechar}>
+    <QuadroModal aoFechar={fechar} comAvisos={form.emAberto}>
       <View style={estilos.cabecalho}>
         <View style={[estilos.iconeCaixa, { backgroundColor: hexToRgba(cor, 0.12) }]}>
           <Ionicons name={icone} size={24} color={cor} />
@@ -112,15 +112,21 @@ export function FormularioPessoa({ form, cor, icone, titulo, subtitulo, completo
       {campo('bairro', 'Bairro')}
       {completo && campo('complemento', 'Complemento')}
 
+      {form.salvando && (
+        // The form can't close while it saves: this says why.
+        <View style={estilos.salvando} accessibilityRole="progressbar" accessibilityLabel="Salvando">
+          <ActivityIndicator size="small" color={cor} />
+          <Text style={[estilos.textoSalvando, { color: cor }]}>Salvando...</Text>
+        </View>
+      )}
+
       <BotoesDoFormulario
         cor={cor}
         secundario={{ rotulo: 'Fechar', icone: 'close-circle-outline', onPress: fechar }}
         principal={{
           rotulo: form.emEdicao ? 'Atualizar' : 'Salvar',
           icone: 'checkmark-circle-outline',
-          onPress: () => {
-            form.store();
-          },
+          onPress: form.store,
         }}
         style={estilos.botoes}
       />
@@ -149,4 +155,6 @@ const estilos = StyleSheet.create({
   textoEscolhido: { fontSize: 15, color: appColors.text },
   erro: { color: '#EF4444', fontSize: 12, marginTop: -6 },
   botoes: { marginTop: 12 },
+  salvando: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
+  textoSalvando: { fontSize: 14, fontWeight: '600' },
 });

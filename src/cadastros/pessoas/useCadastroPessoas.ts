@@ -1,17 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
-import { mostrarAviso } from '../../core/notices/avisos';
-import type { BotaoDialogo } from '../../core/platform/dialogo';
+import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
+import type { BotaoDialogo } from '../../core/platform/dialogo';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
+import { remocaoIncerta, type NomeRegistro } from './desfechosPessoa';
 import { filtrarPessoas, type FiltroPessoa } from './filtroPessoa';
 import type { Id, PessoaCadastro } from './pessoa';
 import { guardarLista, lerListaGuardada } from '../../core/storage/listasGuardadas';
 
 /** Where the client and supplier screens differ. */
 export type OpcoesCadastro = {
+  nome: NomeRegistro;
   buscar: () => Promise<unknown>;
   destroy: (id: Id) => Promise<unknown>;
   chave: '@clientes' | '@fornecedores';
@@ -28,6 +32,13 @@ export type OpcoesCadastro = {
 
 const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
 
+/**
+ * Why the list is read: a load (focus or pull: a reply with no list shows none),
+ * after a success (the whole list), or after a write not confirmed (under the
+ * criteria on screen). A re-read that brings no list leaves the list shown.
+ */
+type Leitura = 'carga' | 'inteira' | 'sob-criterios';
+
 // The list, its cache, filter, delete and form steps, shared by both registers.
 export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const { buscar, chave, esperaMs, semLista, avisoSemLista } = opcoes;
@@ -40,30 +51,35 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
   const [filtroVisivel, setFiltroVisivel] = useState(false);
   const perguntar = usePerguntaUnica();
   const recente = useMaisRecente();
+  // The criteria the list is filtered by now: none once the whole list is shown.
+  const criteriosNaTela = useRef<FiltroPessoa | undefined>(undefined);
+
+  const mostrar = useCallback((registros: PessoaCadastro[] | null, criterios: FiltroPessoa | undefined) => {
+    criteriosNaTela.current = criterios;
+    setLista(registros && criterios ? filtrarPessoas(registros, criterios) : registros);
+  }, []);
 
   // Only a list is cached: the pickers elsewhere keep the last good one. A
   // reply that comes after a newer request's is neither shown nor cached.
   const buscarLista = useCallback(
-    async (avisar: boolean) => {
+    async (leitura: Leitura) => {
       const aindaVale = recente.comecar();
       const resposta = await buscar();
       if (!aindaVale()) return;
       const guardada = await guardarLista<PessoaCadastro>(chave, resposta);
-      if (guardada) {
-        setLista(guardada);
-        return;
-      }
-      setLista(semLista);
-      if (avisar && avisoSemLista) mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: avisoSemLista });
+      if (guardada) return mostrar(guardada, leitura === 'sob-criterios' ? criteriosNaTela.current : undefined);
+      if (leitura !== 'carga') return;
+      mostrar(semLista, undefined);
+      if (avisoSemLista) mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: avisoSemLista });
     },
-    [buscar, chave, semLista, avisoSemLista, recente],
+    [buscar, chave, semLista, avisoSemLista, recente, mostrar],
   );
 
   const loadData = useCallback(async () => {
     setAtualizando(true);
     if (esperaMs > 0) await esperar(esperaMs);
     setCarregando(true);
-    await buscarLista(true);
+    await buscarLista('carga');
     setCarregando(false);
     setAtualizando(false);
   }, [esperaMs, buscarLista]);
@@ -84,28 +100,38 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     setFormVisivel(true);
   };
 
+  // A refused delete changed nothing: the list stays as it is.
   const remover = async (item: PessoaCadastro) => {
     const resultado = await opcoes.destroy(item.id);
-    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
-    else mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
-    // A delete whose reply was lost may have been carried out: the list shows the server's.
-    await buscarLista(false);
+    if (resultado === 'ok') {
+      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
+      await buscarLista('inteira');
+    } else if (naoConfirmada(resultado)) {
+      avisarNaoConfirmada(remocaoIncerta(opcoes.nome));
+      await buscarLista('sob-criterios');
+    } else {
+      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
+    }
   };
 
+  // Each record's question locks that record only.
   const deletePress = (item: PessoaCadastro) =>
-    perguntar({
-      titulo: opcoes.tituloRemover,
-      texto: 'Tem certeza que deseja remover?',
-      botoes: [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Remover', style: opcoes.estiloRemover, onPress: () => remover(item) },
-      ],
-    });
+    perguntar(
+      {
+        titulo: opcoes.tituloRemover,
+        texto: 'Tem certeza que deseja remover?',
+        botoes: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Remover', style: opcoes.estiloRemover, onPress: () => remover(item) },
+        ],
+      },
+      item.id,
+    );
 
   const handleModalClose = async (mensagem: string) => {
     mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
     setFormVisivel(false);
-    await buscarLista(false);
+    await buscarLista('inteira');
   };
 
   const handleModalFiltroClose = async (criterios: FiltroPessoa) => {
@@ -113,7 +139,7 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     setFiltroVisivel(false);
     // A cache that can't be read leaves the list on screen.
     const cache = await lerListaGuardada<PessoaCadastro>(chave);
-    if (cache) setLista(filtrarPessoas(cache, criterios));
+    if (cache) mostrar(cache, criterios);
   };
 
   return {
@@ -132,8 +158,8 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     handleModalFiltroClose,
     filtrar: () => setFiltroVisivel(true),
     fecharForm: () => setFormVisivel(false),
-    /** After a save whose outcome is unknown (the form closed on a failure): the list shows the server's. */
-    reler: () => void buscarLista(false),
+    /** After a save not confirmed (the form closed on it): the server's list, under the criteria on screen. */
+    reler: () => void buscarLista('sob-criterios'),
     fecharFiltro: () => setFiltroVisivel(false),
   };
 }

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
+import type { Desfecho } from '../../core/http/requisicao';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { guardarLista } from '../../core/storage/listasGuardadas';
 import { valoresDoCnpj } from './cnpj';
 import {
@@ -13,19 +15,23 @@ import {
   type ErrosPessoa,
   type ValoresPessoa,
 } from './formularioPessoa';
+import { gravacaoFeita, gravacaoIncerta, type NomeRegistro } from './desfechosPessoa';
 import type { Cidade, PessoaCadastro, PessoaDados, RespostaCnpj } from './pessoa';
 
 type Opcoes = {
+  nome: NomeRegistro;
   registro: PessoaCadastro | null | undefined;
   /** The form's own prefill rule for edit mode. */
   prefill: (registro: PessoaCadastro) => ValoresPessoa;
   buscarCidades: () => Promise<unknown>;
   /** The lookup reply for these 14 digits, or nothing; failures are the form's own to report. */
   consultar: (digitos: string) => Promise<RespostaCnpj | undefined>;
-  /** Sends the body, reports the outcome and says whether it was saved; `registro` is the record being edited, if any. */
-  salvar: (dados: PessoaDados, registro: PessoaCadastro | undefined) => Promise<boolean>;
+  /** Sends the body and says how it ended, telling a refusal itself; `registro` is the record being edited, if any. */
+  salvar: (dados: PessoaDados, registro: PessoaCadastro | undefined) => Promise<Desfecho>;
   handleClose: () => void;
-  /** Runs as the form closes after a save that was not taken: the server may have saved it all the same. */
+  /** Saved: the success text for the list to show as it closes the form. */
+  onModalClose: (mensagem: string) => void;
+  /** Runs as the form closes after a save not confirmed: the server may have saved it all the same. */
   aoFecharIncerto: () => void;
 };
 
@@ -43,7 +49,7 @@ export function useFormularioPessoa(opcoes: Opcoes) {
   const cpfAtual = useRef(valores.cpf_cnpj);
   const cidadesAtuais = useRef<Cidade[]>([]);
   // One save at a time, and the form stays open while it runs.
-  const { enviar, seLivre } = useEnvioUnico();
+  const { enviando: salvando, enviar, sair, seLivre, emAberto } = useEnvioUnico();
   const fechoIncerto = useFechoIncerto(opcoes.handleClose, opcoes.aoFecharIncerto);
 
   useEffect(() => {
@@ -93,13 +99,33 @@ export function useFormularioPessoa(opcoes: Opcoes) {
       const novos = validarPessoa(valores);
       setErros(novos);
       if (Object.keys(novos).length > 0) return;
-      if (!(await salvar(montarPessoaDados(valores), emEdicao))) fechoIncerto.marcarIncerto();
+      const desfecho = await salvar(montarPessoaDados(valores), emEdicao);
+      const edicao = emEdicao !== undefined;
+      if (desfecho === 'confirmada') return sair(() => opcoes.onModalClose(gravacaoFeita(opcoes.nome, edicao)));
+      if (desfecho === 'recusada') return;
+      // The form stays open with what was typed; closed, it has the list read again.
+      avisarNaoConfirmada(gravacaoIncerta(opcoes.nome, edicao));
+      fechoIncerto.marcarIncerto();
     });
 
   /** The form's ✕, "Fechar" and back: only while no save runs. */
   const fechar = seLivre(fechoIncerto.fechar);
 
-  return { emEdicao, valores, erros, cidades, consultando, alterar, handleCpf, consultarCnpj, store, fechar };
+  return {
+    emEdicao,
+    valores,
+    erros,
+    cidades,
+    consultando,
+    salvando,
+    /** False once the form has handed its success over: its notices go to the list. */
+    emAberto,
+    alterar,
+    handleCpf,
+    consultarCnpj,
+    store,
+    fechar,
+  };
 }
 
 export type EstadoFormularioPessoa = ReturnType<typeof useFormularioPessoa>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -44,6 +45,7 @@ const CERVEJA: ProdutoCadastro = {
 
 let aoSalvar: jest.Mock;
 let aoFechar: jest.Mock;
+let aoFecharIncerto: jest.Mock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -58,11 +60,17 @@ beforeEach(async () => {
   ]);
   aoSalvar = jest.fn();
   aoFechar = jest.fn();
+  aoFecharIncerto = jest.fn();
 });
 
 async function abrir(produto: ProdutoCadastro | null = null) {
   await render(
-    <ModalNovoProduto handleClose={aoFechar} produto={produto} onModalClose={aoSalvar} aoFecharIncerto={jest.fn()} />,
+    <ModalNovoProduto
+      handleClose={aoFechar}
+      produto={produto}
+      onModalClose={aoSalvar}
+      aoFecharIncerto={aoFecharIncerto}
+    />,
   );
 }
 
@@ -225,7 +233,72 @@ describe('ModalNovoProduto create', () => {
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro', texto: 'Nome já cadastrado' });
     await fireEvent.press(screen.getByText('Fechar'));
     expect(aoFechar).toHaveBeenCalledTimes(1);
+    // A refusal changed nothing on the server: nothing to read again.
+    expect(aoFecharIncerto).not.toHaveBeenCalled();
   });
+});
+
+describe('ModalNovoProduto when a reply never came', () => {
+  // The columns: the product edited (none for a new one), whether an image is picked, the replies.
+  it.each<[string, ProdutoCadastro | null, boolean, () => void, string, string]>([
+    [
+      'a new product',
+      null,
+      false,
+      () => servico.store.mockResolvedValue(NAO_CONFIRMADA),
+      'O produto pode ter sido cadastrado: confira a lista de produtos antes de enviar de novo.',
+      'Novo Produto',
+    ],
+    [
+      'an edit',
+      CERVEJA,
+      false,
+      () => servico.update.mockResolvedValue(NAO_CONFIRMADA),
+      'O produto pode ter sido atualizado: confira a lista de produtos antes de enviar de novo.',
+      'Editar Produto',
+    ],
+    [
+      // The product exists now: a second save edits it instead of creating another.
+      'the image of a new product',
+      null,
+      true,
+      () => {
+        servico.store.mockResolvedValue({ success: true, message: 'ok', produto_id: 16 });
+        servico.uploadImage.mockResolvedValue(NAO_CONFIRMADA);
+      },
+      'A imagem pode ter sido enviada: confira o produto na lista antes de enviar de novo.',
+      'Editar Produto',
+    ],
+    [
+      'the image of an edit',
+      CERVEJA,
+      true,
+      () => {
+        servico.update.mockResolvedValue('ok');
+        servico.uploadImage.mockResolvedValue(NAO_CONFIRMADA);
+      },
+      'A imagem pode ter sido enviada: confira o produto na lista antes de enviar de novo.',
+      'Editar Produto',
+    ],
+  ])(
+    'tells %s not confirmed, stays open as typed and, closed, has the list read again',
+    async (_caso, produto, comImagem, preparar, situacao, titulo) => {
+      preparar();
+      await abrir(produto);
+      if (!produto) await preencherNovo();
+      if (comImagem) await escolherFoto();
+      await salvar(produto ? 'Atualizar produto' : 'Salvar produto');
+      expect(screen.getByText('Não confirmado')).toBeTruthy();
+      expect(screen.getByText(`O servidor não respondeu. ${situacao}`)).toBeTruthy();
+      expect(dialogo).not.toHaveBeenCalled();
+      expect(aoSalvar).not.toHaveBeenCalled();
+      expect(screen.getByText(titulo)).toBeTruthy();
+      expect(valorDe('Nome do produto')).toBe(produto ? CERVEJA.nome : 'Suco de Laranja');
+      await fireEvent.press(screen.getByText('Fechar'));
+      expect(aoFechar).toHaveBeenCalledTimes(1);
+      expect(aoFecharIncerto).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ModalNovoProduto edit', () => {

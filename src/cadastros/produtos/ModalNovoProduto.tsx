@@ -6,6 +6,7 @@ import { Seletor } from '../../core/inputs/Seletor';
 import { useEnvioUnico } from '../../core/envio/useEnvioUnico';
 import { useFechoIncerto } from '../../core/envio/useFechoIncerto';
 import { CampoMoeda } from '../../core/inputs/CampoMoeda';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { mostrarDialogo } from '../../core/platform/dialogo';
 import { escolherImagem } from '../../core/platform/escolherImagem';
 import { appColors, hexToRgba } from '../../core/theme/cores';
@@ -32,7 +33,7 @@ type Props = {
   produto: ProdutoCadastro | null;
   /** Saved: the text of the success notice, none when an alert already told the outcome. */
   onModalClose: (mensagem?: string) => void;
-  /** Runs as the form closes after a save that did not end saved: the server may hold more than the list shows. */
+  /** Runs as the form closes after a save that may have changed the server (not confirmed, or saved without its image). */
   aoFecharIncerto: () => void;
 };
 
@@ -50,7 +51,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose, aoFecharI
   const [imagem, setImagem] = useState<string | null>(null);
   const [erros, setErros] = useState<ErrosProduto>({});
   // One save at a time, and the form stays open while it runs.
-  const { enviando: ocupado, enviar, sair, seLivre } = useEnvioUnico();
+  const { enviando: ocupado, enviar, sair, seLivre, emAberto } = useEnvioUnico();
   const fechoIncerto = useFechoIncerto(handleClose, aoFecharIncerto);
   const fechar = seLivre(fechoIncerto.fechar);
   const edicao = idEdicao !== null;
@@ -84,10 +85,13 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose, aoFecharI
       try {
         const desfecho = await salvarProduto({ valores, idEdicao, imagem });
         if (desfecho.tipo === 'salvo') return sair(() => onModalClose(desfecho.mensagem));
-        alertarErro(desfecho.texto);
+        if (desfecho.tipo === 'nao-confirmado') avisarNaoConfirmada(desfecho.situacao);
+        else alertarErro(desfecho.texto);
         if (desfecho.tipo === 'sem-id') return sair(() => onModalClose());
+        // A refusal changed nothing on the server: the list stays as it is.
+        if (desfecho.tipo === 'recusado') return;
         fechoIncerto.marcarIncerto();
-        if (desfecho.tipo === 'imagem-recusada' && desfecho.criado !== undefined) {
+        if (desfecho.criado !== undefined) {
           setIdEdicao(desfecho.criado);
           setValores((atual) => ({ ...atual, estoque_atual: atual.estoque_inicial, estoque_inicial: '' }));
         }
@@ -103,7 +107,7 @@ export function ModalNovoProduto({ handleClose, produto, onModalClose, aoFecharI
   const corDoTexto = (erro: string | undefined) => (erro ? VERMELHO : appColors.textLight);
 
   return (
-    <QuadroModal aoFechar={fechar}>
+    <QuadroModal aoFechar={fechar} comAvisos={emAberto}>
       <CabecalhoModal
         icone="cube-outline"
         titulo={edicao ? 'Editar Produto' : 'Novo Produto'}

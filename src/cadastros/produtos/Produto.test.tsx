@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recusarGravacao } from '../../../test/apoio/lojaCheia';
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import type { ProdutoCadastro } from './produto';
@@ -68,6 +69,12 @@ async function abrir() {
 }
 
 const guardado = guardadoNoAparelho;
+
+async function filtrarPorNome(nome: string) {
+  await fireEvent.press(screen.getByLabelText('Filtrar produtos'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Nome do produto'), nome);
+  await fireEvent.press(screen.getByLabelText('Filtrar'));
+}
 
 async function abrirDetalhe(nome: string) {
   await fireEvent.press(screen.getByText(nome));
@@ -215,13 +222,70 @@ describe('Produto delete', () => {
   it.each([
     ['a failed request', '', 'Não foi possível remover.'],
     ['a refusal', { message: 'Produto vinculado a vendas' }, 'Produto vinculado a vendas'],
-  ])('shows %s and reads the grid again', async (_caso, resultado, texto) => {
+  ])('shows %s and leaves the grid as it is, reading nothing', async (_caso, resultado, texto) => {
     const pergunta = await pedirRemocao();
     servico.destroy.mockResolvedValue(resultado);
     await act(async () => pergunta.botoes![1].onPress!());
-    await waitFor(() => expect(aviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto }));
-    await waitFor(() => expect(servico.buscarProdutos).toHaveBeenCalledTimes(2));
+    expect(aviso).toHaveBeenCalledWith({ tipo: 'error', titulo: 'Erro', texto });
+    expect(servico.buscarProdutos).toHaveBeenCalledTimes(1);
     expect(screen.getByText('3 produto(s)')).toBeTruthy();
+  });
+
+  it('keeps a filtered grid after a refusal', async () => {
+    await abrir();
+    await filtrarPorNome('coca');
+    await screen.findByText('1 produto(s)');
+    await abrirDetalhe('Coca-Cola');
+    await fireEvent.press(screen.getByLabelText('Remover'));
+    servico.destroy.mockResolvedValue({ message: 'Produto vinculado a vendas' });
+    await act(async () => dialogo.mock.calls[0][0].botoes[1].onPress());
+    expect(screen.getByText('1 produto(s)')).toBeTruthy();
+    expect(servico.buscarProdutos).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a delete not confirmed and reads the grid again under the criteria on screen', async () => {
+    await abrir();
+    await filtrarPorNome('coca');
+    await screen.findByText('1 produto(s)');
+    await abrirDetalhe('Coca-Cola');
+    await fireEvent.press(screen.getByLabelText('Remover'));
+    servico.destroy.mockResolvedValue(NAO_CONFIRMADA);
+    const ZERO = { ...PRODUTOS[0], id: 5, nome: 'Coca-Cola Zero' };
+    servico.buscarProdutos.mockResolvedValue([...PRODUTOS, ZERO]);
+    await act(async () => dialogo.mock.calls[0][0].botoes[1].onPress());
+    expect(aviso).toHaveBeenCalledWith(
+      expect.objectContaining({
+        titulo: 'Não confirmado',
+        texto:
+          'O servidor não respondeu. O produto pode ter sido removido: confira a lista de produtos antes de tentar de novo.',
+      }),
+    );
+    await screen.findByText('Coca-Cola Zero');
+    expect(screen.getByText('2 produto(s)')).toBeTruthy();
+    await expect(guardado('@produtos')).resolves.toEqual([...PRODUTOS, ZERO]);
+  });
+
+  it.each([
+    ['fails', () => servico.buscarProdutos.mockRejectedValue(new Error('Network request failed'))],
+    ['brings no list', () => servico.buscarProdutos.mockResolvedValue({ message: 'Erro no banco' })],
+  ])('keeps the grid shown when the re-read after a delete not confirmed %s', async (_caso, preparar) => {
+    const pergunta = await pedirRemocao();
+    servico.destroy.mockResolvedValue(NAO_CONFIRMADA);
+    preparar();
+    await act(async () => pergunta.botoes![1].onPress!());
+    expect(servico.buscarProdutos).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('3 produto(s)')).toBeTruthy();
+  });
+
+  it("locks the product being deleted, not another's delete", async () => {
+    const pergunta = await pedirRemocao();
+    let responder: (resultado: unknown) => void = () => {};
+    servico.destroy.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    await act(async () => pergunta.botoes![1].onPress!());
+    await abrirDetalhe('Café');
+    await fireEvent.press(screen.getByLabelText('Remover'));
+    expect(dialogo).toHaveBeenCalledTimes(2);
+    await act(async () => responder('ok'));
   });
 
   it('asks nothing more while its delete is unanswered, and asks again once it has been', async () => {
@@ -248,12 +312,6 @@ describe('Produto delete', () => {
 });
 
 describe('Produto with odd lists and a full store', () => {
-  async function filtrarPorNome(nome: string) {
-    await fireEvent.press(screen.getByLabelText('Filtrar produtos'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nome do produto'), nome);
-    await fireEvent.press(screen.getByLabelText('Filtrar'));
-  }
-
   it('draws the records of a list holding nulls, a number and a record without id, and filters them', async () => {
     servico.buscarProdutos.mockResolvedValue([null, PRODUTOS[0], 5, { nome: 1234, valor_unitario: 'x' }]);
     await abrir();

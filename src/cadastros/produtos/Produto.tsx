@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
 import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
-import { mostrarAviso } from '../../core/notices/avisos';
+import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
+import { mostrarAviso } from '../../core/notices/avisos';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
@@ -23,6 +25,8 @@ import { ProdutoService } from './ProdutoService';
 import { lerListaGuardada } from '../../core/storage/listasGuardadas';
 
 const COLUNAS = 3;
+
+const REMOCAO_INCERTA = 'O produto pode ter sido removido: confira a lista de produtos antes de tentar de novo.';
 
 // The product catalogue: the whole list from the server on each focus, filtered on the device.
 export function Produto() {
@@ -39,13 +43,20 @@ export function Produto() {
   const perguntar = usePerguntaUnica();
   // Every load supersedes the ones before it.
   const recente = useMaisRecente();
+  // The criteria the grid is filtered by now: none once a load shows the whole list.
+  const criteriosNaTela = useRef<FiltroProdutos | null>(null);
+
+  const mostrar = useCallback((lista: ProdutoCadastro[], criterios: FiltroProdutos | null) => {
+    criteriosNaTela.current = criterios;
+    setProdutos(criterios ? filtrarProdutos(lista, criterios) : lista);
+  }, []);
 
   const loadData = useCallback(async () => {
     setAtualizando(true);
     setCarregando(true);
     try {
       const lista = await recarregarProdutos(recente.comecar());
-      if (lista) setProdutos(lista);
+      if (lista) mostrar(lista, null);
       await recarregarCategorias();
     } catch (erro) {
       console.log('Produto:', erro);
@@ -54,7 +65,7 @@ export function Produto() {
       setCarregando(false);
       setAtualizando(false);
     }
-  }, [recente]);
+  }, [recente, mostrar]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,11 +73,15 @@ export function Produto() {
     }, [loadData]),
   );
 
-  // After a save or a delete the success was already shown: a failed fetch stays silent.
-  const atualizarLista = async () => {
+  /**
+   * The server's list again after a write: whole after a success, under the
+   * criteria on screen after a write not confirmed. The outcome was already
+   * told: a fetch that fails, or gives no list, leaves the grid as it is.
+   */
+  const atualizarLista = async (sobCriterios: boolean) => {
     try {
       const lista = await recarregarProdutos(recente.comecar());
-      if (lista) setProdutos(lista);
+      if (lista) mostrar(lista, sobCriterios ? criteriosNaTela.current : null);
     } catch (erro) {
       console.log('Produto:', erro);
     }
@@ -76,20 +91,23 @@ export function Produto() {
     setFiltro(criterios);
     // A cache that can't be read leaves the list on screen.
     const guardados = await lerListaGuardada<ProdutoCadastro>('@produtos');
-    if (guardados) setProdutos(filtrarProdutos(guardados, criterios));
+    if (guardados) mostrar(guardados, criterios);
     setMostrarFiltro(false);
   };
 
+  // A refused delete changed nothing: the grid stays as it is.
   const excluir = async (produto: ProdutoCadastro) => {
     const resultado = await ProdutoService.destroy(produto.id);
     if (resultado === 'ok') {
       mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
       setMostrarDetalhe(false);
+      await atualizarLista(false);
+    } else if (naoConfirmada(resultado)) {
+      avisarNaoConfirmada(REMOCAO_INCERTA);
+      await atualizarLista(true);
     } else {
       mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
     }
-    // A delete whose reply was lost may have been carried out: the list shows the server's.
-    await atualizarLista();
   };
 
   const handleModalAcao = (acao: AcaoProduto) => {
@@ -100,21 +118,24 @@ export function Produto() {
       setMostrarForm(true);
       return;
     }
-    perguntar({
-      titulo: 'Confirmação',
-      texto: 'Tem certeza que deseja excluir este produto?',
-      cancelable: true,
-      botoes: [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim, excluir', style: 'destructive', onPress: () => excluir(produto) },
-      ],
-    });
+    perguntar(
+      {
+        titulo: 'Confirmação',
+        texto: 'Tem certeza que deseja excluir este produto?',
+        cancelable: true,
+        botoes: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Sim, excluir', style: 'destructive', onPress: () => excluir(produto) },
+        ],
+      },
+      produto.id,
+    );
   };
 
   const handleModalClose = async (mensagem?: string) => {
     if (mensagem) mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: mensagem });
     setMostrarForm(false);
-    await atualizarLista();
+    await atualizarLista(false);
   };
 
   const openModalDetalhes = (produto: ProdutoCadastro) => {
@@ -173,7 +194,7 @@ export function Produto() {
           handleClose={() => setMostrarForm(false)}
           produto={selecionado}
           onModalClose={handleModalClose}
-          aoFecharIncerto={() => void atualizarLista()}
+          aoFecharIncerto={() => void atualizarLista(true)}
         />
       ) : null}
       {mostrarDetalhe && selecionado ? (

@@ -1,4 +1,6 @@
 import type { Falha } from '../../../test/fake-server/server';
+import { LIMITES_MS } from '../../core/http/requisicao';
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
 import { anexarArquivo } from '../../core/platform/anexarArquivo';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ProdutoCadastro, ProdutoDados } from './produto';
@@ -158,11 +160,6 @@ describe('store', () => {
       { success: true, message: 'ok', produto_id: null, status: 200 },
     ],
     [
-      'a 2xx whose body is not JSON',
-      { status: 200, naoJson: true },
-      { success: true, message: 'ok', produto_id: null, status: 200 },
-    ],
-    [
       'a refusal with a message',
       { status: 422, json: { message: 'Nome repetido' } },
       { success: false, message: 'Nome repetido', status: 422 },
@@ -182,19 +179,38 @@ describe('store', () => {
     servidor.falhar(STORE, falha);
     const resultado = await ProdutoService.store(DADOS);
     expect(resultado).toMatchObject(esperado);
-    if (!resultado.success) expect(resultado).not.toHaveProperty('produto_id');
+    if ('success' in resultado && !resultado.success) expect(resultado).not.toHaveProperty('produto_id');
   });
 
   it.each<[string, () => unknown]>([
-    ['a dropped connection', () => servidor.falhar(STORE, { derrubar: true })],
     ['a refusal that is not JSON', () => servidor.falhar(STORE, { status: 500, naoJson: true })],
     ['no stored server', semConfig],
-  ])('gives only success false and a message after %s', async (_caso, preparar) => {
+  ])('gives only success false and a message of its own after %s', async (_caso, preparar) => {
     await preparar();
     const resultado = await ProdutoService.store(DADOS);
     expect(Object.keys(resultado)).toEqual(['success', 'message']);
-    expect(resultado.success).toBe(false);
-    expect(typeof resultado.message === 'string' && resultado.message.length > 0).toBe(true);
+    expect(resultado).toEqual({ success: false, message: expect.stringMatching(/^(Resposta inválida|Servidor)/) });
+  });
+
+  describe('not confirmed', () => {
+    const limites = { ...LIMITES_MS };
+    afterEach(() => Object.assign(LIMITES_MS, limites));
+
+    // Each one may have created the product: the server's list tells.
+    it.each<[string, Falha, boolean]>([
+      ['a 2xx whose body is not JSON', { status: 200, naoJson: true }, false],
+      ['a connection dropped before the server acted', { derrubar: true }, false],
+      ['a reply lost after the server created it', { derrubarDepois: true }, true],
+      ['a reply that took longer than a write may wait', { atrasoMs: 300 }, true],
+    ])('after %s', async (_caso, falha, criado) => {
+      LIMITES_MS.escrita = 100;
+      servidor.falhar(STORE, falha);
+      await expect(ProdutoService.store(DADOS)).resolves.toBe(NAO_CONFIRMADA);
+      servidor.limparFalhas();
+      await new Promise((r) => setTimeout(r, falha.atrasoMs ?? 0));
+      const lista = (await ProdutoService.buscarProdutos()) as ProdutoCadastro[];
+      expect(lista.some((p) => p.nome === DADOS.nome)).toBe(criado);
+    });
   });
 });
 
@@ -209,7 +225,8 @@ describe.each([
     ['a refusal with a record', { status: 422, json: { message: 'Inválido' } }, { message: 'Inválido' }],
     ['a refusal as a text', { status: 404, json: 'Produto não encontrado' }, 'Produto não encontrado'],
     ['a refusal that is not JSON', { status: 500, naoJson: true }, ''],
-    ['a dropped connection', { derrubar: true }, ''],
+    ['a dropped connection', { derrubar: true }, NAO_CONFIRMADA],
+    ['a reply lost after the server acted', { derrubarDepois: true }, NAO_CONFIRMADA],
   ])('answers %s', async (_caso, falha, esperado) => {
     if (falha) servidor.falhar(`${prefixo}2`, falha);
     await expect(chamar()).resolves.toEqual(esperado);
@@ -271,19 +288,19 @@ describe('uploadImage', () => {
     expect(Buffer.from(await imagem.arrayBuffer())).toEqual(IMAGEM);
   });
 
-  it.each<[string, Falha, object | string]>([
-    ['a 2xx as text', { status: 200, naoJson: true }, '<html><body>Erro interno</body></html>'],
+  it.each<[string, Falha, unknown]>([
     [
       'a refusal',
       { status: 422, json: { message: 'Imagem grande demais' } },
-      { status: 422, data: { message: 'Imagem grande demais' } },
+      { status: 422, data: { message: 'Imagem grande demais' }, message: 'Falha ao enviar a imagem (status 422)' },
     ],
-    ['a dropped connection', { derrubar: true }, {}],
+    ['a 2xx whose body is not JSON as not confirmed', { status: 200, naoJson: true }, NAO_CONFIRMADA],
+    ['a dropped connection as not confirmed', { derrubar: true }, NAO_CONFIRMADA],
+    ['a reply lost after the server stored the image as not confirmed', { derrubarDepois: true }, NAO_CONFIRMADA],
   ])('answers %s', async (_caso, falha, esperado) => {
     servidor.falhar(UPLOAD, falha);
     const resultado = await ProdutoService.uploadImage(await formularioDeImagem('3'), 3);
-    if (typeof esperado === 'string') expect(resultado).toBe(esperado);
-    else expect(resultado).toMatchObject({ ...esperado, message: expect.stringMatching(/.+/) });
+    expect(resultado).toEqual(esperado === NAO_CONFIRMADA ? esperado : expect.objectContaining(esperado));
     expect(console.log).not.toHaveBeenCalled();
   });
 });

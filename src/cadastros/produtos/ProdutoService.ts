@@ -1,5 +1,14 @@
-import { requisitar, segmento, type Resultado } from '../../core/http/requisicao';
-import { decodificada, erroDe, foiLida, lerOuLancar, okOuDecodificada } from '../../core/http/respostas';
+import { desfechoDaEscrita, requisitar, segmento, type Resultado } from '../../core/http/requisicao';
+import {
+  decodificada,
+  erroDe,
+  foiLida,
+  lerOuLancar,
+  motivoDaFalha,
+  NAO_CONFIRMADA,
+  okOuDecodificada,
+  type NaoConfirmada,
+} from '../../core/http/respostas';
 import type { CriteriosSabores, Id, ProdutoDados, ResultadoGravacao } from './produto';
 
 const PREFIXO = 'ProdutoService:';
@@ -8,20 +17,24 @@ function campo(dados: unknown, nome: string): unknown {
   return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>)[nome] : undefined;
 }
 
-function resultadoDoStore(resultado: Resultado): ResultadoGravacao {
-  // A 2xx means the product was saved, even when its body can't be read.
-  if (resultado.tipo === 'resposta' && resultado.ok) {
-    const data = resultado.legivel ? resultado.dados : resultado.texto;
-    return {
-      success: true,
-      message: campo(data, 'message') || 'ok',
-      produto_id: (campo(data, 'produto_id') as Id | undefined) || null,
-      data,
-      status: resultado.status,
-    };
+// A 2xx is read for its message and id; one whose body can't be read may have
+// created the product, so it is not confirmed, as a reply that never came.
+function resultadoDoStore(resultado: Resultado): ResultadoGravacao | NaoConfirmada {
+  if (desfechoDaEscrita(resultado) === 'nao-confirmada') {
+    console.log(PREFIXO, motivoDaFalha(resultado));
+    return NAO_CONFIRMADA;
   }
   if (foiLida(resultado)) {
     const { dados, status } = resultado;
+    if (resultado.ok) {
+      return {
+        success: true,
+        message: campo(dados, 'message') || 'ok',
+        produto_id: (campo(dados, 'produto_id') as Id | undefined) || null,
+        data: dados,
+        status,
+      };
+    }
     console.log(PREFIXO, status, dados);
     return {
       success: false,
@@ -37,7 +50,8 @@ function resultadoDoStore(resultado: Resultado): ResultadoGravacao {
 
 // The upload answers like an HTTP client: the body on a 2xx, else an error record.
 function resultadoDoUpload(resultado: Resultado): unknown {
-  if (resultado.tipo === 'resposta' && resultado.ok) return resultado.legivel ? resultado.dados : resultado.texto;
+  if (desfechoDaEscrita(resultado) === 'nao-confirmada') return NAO_CONFIRMADA;
+  if (foiLida(resultado) && resultado.ok) return resultado.dados;
   if (resultado.tipo === 'resposta') {
     const data = resultado.legivel ? resultado.dados : resultado.texto;
     return { message: `Falha ao enviar a imagem (status ${resultado.status})`, status: resultado.status, data };
@@ -66,19 +80,21 @@ export class ProdutoService {
     return decodificada({ caminho: '/api/app-garcom/get-sabores', consulta: criterios }, PREFIXO, { falha: undefined });
   }
 
-  static async store(dados: ProdutoDados): Promise<ResultadoGravacao> {
+  /** `NAO_CONFIRMADA` when no readable reply came: the product may have been created. */
+  static async store(dados: ProdutoDados): Promise<ResultadoGravacao | NaoConfirmada> {
     return resultadoDoStore(
       await requisitar({ metodo: 'POST', caminho: '/api/app-garcom/produtos-store', corpo: dados }),
     );
   }
 
-  /** The product's id travels only inside the form, as "produto_id". */
+  /** The product's id travels only inside the form, as "produto_id". `NAO_CONFIRMADA` when no readable reply came. */
   static async uploadImage(formulario: FormData, _produtoId: Id): Promise<unknown> {
     return resultadoDoUpload(
       await requisitar({ metodo: 'POST', caminho: '/api/app-garcom/produtos-upload', formulario }),
     );
   }
 
+  /** "ok" for any 2xx, the decoded refusal, "" when refused unreadably or unsent, `NAO_CONFIRMADA` when no reply came. */
   static async update(dados: ProdutoDados, id: Id): Promise<unknown> {
     return okOuDecodificada(
       { metodo: 'PUT', caminho: `/api/app-garcom/produtos-update/${segmento(id)}`, corpo: dados },

@@ -10,7 +10,9 @@ export async function enviarImagemProduto(uri: string, produtoId: Id): Promise<u
   try {
     await anexarArquivo(formulario, 'image', uri, 'imagem.jpg', 'image/jpeg');
   } catch (erro) {
-    return { message: erro instanceof Error ? erro.message : 'Não foi possível ler a imagem' };
+    // Nothing was sent; the platform's own words are not for the user.
+    console.log('imagemProduto:', erro);
+    return { message: 'Não foi possível ler a imagem.' };
   }
   formulario.append('produto_id', String(produtoId));
   formulario.append('empresa_id', empresa_id === undefined || empresa_id === null ? '' : String(empresa_id));
