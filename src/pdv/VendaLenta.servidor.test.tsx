@@ -1,19 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { usarServidorNaTela } from '../../test/apoio/telaComServidor';
 import { tocarDuasVezes, voltarNoModal } from '../../test/apoio/toques';
-import type { RotasParametros } from '../core/navegacao/parametrosRotas';
-import { HostAvisos } from '../core/notices/avisos';
 import * as dialogo from '../core/platform/dialogo';
 import { ModalPagamentoNfe } from '../nfe/ModalPagamentoNfe';
 import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
-import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import { ModalPagamento } from './checkout/ModalPagamento';
-import { PDV } from './PDV';
+import { LINHA_CAFE, renderPdv } from './testes/pdvNoDrawer';
 
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
@@ -22,19 +17,6 @@ jest.mock('react-native-element-dropdown', () => require('../../test/apoio/Dropd
 const servidor = usarServidorNaTela();
 const LOJA = '/api/app-garcom/pdv-store';
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
-
-const LINHA = {
-  id: 1,
-  produto_id: 4,
-  produto_nome: 'Café',
-  quantidade: 1,
-  valor: 4.5,
-  sub_total: 4.5,
-  observacao: '',
-  tamanho_id: null,
-  adicionais: [],
-  sabores: [],
-} as unknown as ItemCarrinho;
 
 beforeEach(() => {
   dialogos.mockClear();
@@ -49,23 +31,10 @@ async function tentarFechar() {
   await voltarNoModal(screen.getByTestId('finalizar-venda'));
 }
 
-const Drawer = createDrawerNavigator<RotasParametros>();
-
 describe('the PDV while a sale is being saved', () => {
   it('keeps the form, saving, through ✕, back and more taps; stores the cart once; then runs the after-sale steps', async () => {
-    await gravarCarrinho([LINHA]);
-    await render(
-      <>
-        <NavigationContainer>
-          <Drawer.Navigator>
-            <Drawer.Screen name="PDV" component={PDV} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-        <View testID="host-pdv">
-          <HostAvisos />
-        </View>
-      </>,
-    );
+    await gravarCarrinho([LINHA_CAFE]);
+    await renderPdv();
     await waitFor(() => expect(screen.getByTestId('total-pdv')).toHaveTextContent('R$\u00a04,50'));
     await fireEvent.press(screen.getByTestId('pagar'));
     await fireEvent.press(screen.getAllByText('Pix')[0]);
@@ -107,7 +76,7 @@ const CASOS: [string, Caso][] = [
     {
       caminho: LOJA,
       titulo: 'Confirme os dados de pagamento para concluir a operação',
-      preparar: () => gravarCarrinho([LINHA]),
+      preparar: () => gravarCarrinho([LINHA_CAFE]),
       form: (props) => (
         <ModalPagamento cliente={null} comanda={null} acrescimo={0} desconto={0} venda_suspensa_id={null} {...props} />
       ),
@@ -119,7 +88,7 @@ const CASOS: [string, Caso][] = [
     {
       caminho: '/api/app/nfe-store',
       titulo: 'Confirme os dados de pagamento para concluir a NFe',
-      preparar: () => gravarCarrinho([LINHA], 'nfe'),
+      preparar: () => gravarCarrinho([LINHA_CAFE], 'nfe'),
       form: (props) => <ModalPagamentoNfe cliente={1} id={null} {...props} />,
       escolher: async () => {},
     },

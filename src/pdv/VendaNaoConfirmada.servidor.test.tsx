@@ -1,17 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { guardarNoAparelho } from '../../test/apoio/listasNoAparelho';
 import { usarServidorNaTela } from '../../test/apoio/telaComServidor';
-import type { RotasParametros } from '../core/navegacao/parametrosRotas';
-import { HostAvisos } from '../core/notices/avisos';
 import * as dialogo from '../core/platform/dialogo';
 import { gravarCarrinho, lerCarrinho } from '../vendas/carrinho';
-import type { ItemCarrinho } from '../vendas/itemCarrinho';
 import { VendaService } from '../vendas/VendaService';
-import { PDV } from './PDV';
+import { LINHA_CAFE, renderPdv } from './testes/pdvNoDrawer';
 
 jest.mock('../core/platform/somClique', () => ({ tocarClique: jest.fn(), carregarSomClique: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily
@@ -21,21 +15,6 @@ const servidor = usarServidorNaTela();
 const LOJA = '/api/app-garcom/pdv-store';
 const AVISO = 'O servidor não respondeu. A venda pode ter sido registrada: confira o caixa antes de enviar de novo.';
 const dialogos = jest.spyOn(dialogo, 'mostrarDialogo');
-
-const LINHA = {
-  id: 1,
-  produto_id: 4,
-  produto_nome: 'Café',
-  quantidade: 1,
-  valor: 4.5,
-  sub_total: 4.5,
-  observacao: '',
-  tamanho_id: null,
-  adicionais: [],
-  sabores: [],
-} as unknown as ItemCarrinho;
-
-const Drawer = createDrawerNavigator<RotasParametros>();
 
 beforeEach(async () => {
   dialogos.mockClear();
@@ -65,19 +44,8 @@ describe('a PDV sale whose reply is lost after the server stored it', () => {
   it.each(PAGAMENTOS)(
     'paid with %s is not confirmed: the form stays, the cart is kept',
     async (_caso, pagar, mantido) => {
-      await gravarCarrinho([LINHA]);
-      await render(
-        <>
-          <NavigationContainer>
-            <Drawer.Navigator>
-              <Drawer.Screen name="PDV" component={PDV} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-          <View testID="host-pdv">
-            <HostAvisos />
-          </View>
-        </>,
-      );
+      await gravarCarrinho([LINHA_CAFE]);
+      await renderPdv();
       await waitFor(() => expect(screen.getByTestId('total-pdv')).toHaveTextContent('R$\u00a04,50'));
       await fireEvent.press(screen.getByTestId('pagar'));
       await pagar();
@@ -95,7 +63,7 @@ describe('a PDV sale whose reply is lost after the server stored it', () => {
       expect(screen.getByText('Confirme os dados de pagamento para concluir a operação')).toBeTruthy();
       expect(screen.getAllByText(mantido).length).toBeGreaterThan(0);
       expect(screen.getByTestId('finalizar-venda')).toHaveTextContent('Finalizar venda');
-      await expect(lerCarrinho()).resolves.toEqual([LINHA]);
+      await expect(lerCarrinho()).resolves.toEqual([LINHA_CAFE]);
       expect(screen.getByTestId('total-pdv')).toHaveTextContent('R$\u00a04,50');
       // The server holds it: the register lists one sale more than its seeded four.
       const resumo = (await VendaService.getCaixa({ codigo_operador: '10' })) as { vendas: unknown[] };
