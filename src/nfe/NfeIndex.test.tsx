@@ -218,23 +218,6 @@ describe("another screen's emission", () => {
   });
 });
 
-describe('how an emission ended decides the read', () => {
-  it.each([
-    ['done', 'feito', 2],
-    ['not confirmed', 'nao-confirmado', 2],
-    ['refused: the server changed nothing', 'recusado', 1],
-  ] as const)('%s', async (_n, fim, leituras) => {
-    const editor = {};
-    servico.all.mockResolvedValue(pagina([15], 1, 1));
-    await montar();
-    await waitFor(() => expect(contagem()).toBe(1));
-    tomarVenda({ tipo: 'nfe', id: 15 }, editor);
-    await act(async () => soltarVenda({ tipo: 'nfe', id: 15 }, editor, fim));
-    await waitFor(() => expect(contagem()).toBe(1));
-    expect(servico.all).toHaveBeenCalledTimes(leituras);
-  });
-});
-
 describe('rows with odd figures', () => {
   it.each([
     ['missing', { total: undefined, created_at: undefined }],

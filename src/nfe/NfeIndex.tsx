@@ -40,13 +40,12 @@ export function NfeIndex() {
     }, [loadData, guardarFiltro]),
   );
 
-  // An emission or a cancellation ended, here or on another screen, done or
-  // with no reply: the rows, maybe read while it ran, show the sale as the
-  // server now holds it. A refusal changed nothing.
+  // An emission or a cancellation ended, here or on another screen: the rows,
+  // maybe read while it ran, show the sale as the server now holds it.
   useEffect(
     () =>
-      assinarVendas((venda, emCurso, fim) => {
-        if (venda.tipo === 'nfe' && !emCurso && fim !== 'recusado') loadData(1, true);
+      assinarVendas((venda, emCurso) => {
+        if (venda.tipo === 'nfe' && !emCurso) loadData(1, true);
       }),
     [loadData],
   );

@@ -21,22 +21,12 @@ const REBUILDERS = [
   [
     'a comanda',
     (itens: unknown[]) => lerComanda({ id: 1, comanda: 12, itens })?.linhas,
-    ['quantidade', 'valor', 'sub_total', 'produto_id', 'observacao', 'produto_nome', 'imagem'].concat([
-      'id',
-      'tamanho_id',
-      'adicionais',
-      'sabores',
-    ]),
+    [...COMUNS, 'id', 'tamanho_id', 'adicionais', 'sabores'],
   ],
   [
     'a saved NF-e sale',
     (itens: unknown[]) => vendaParaEditar({ cliente_id: 1, itens })?.linhas,
-    ['quantidade', 'valor', 'sub_total', 'produto_id', 'observacao', 'produto_nome', 'imagem'].concat([
-      'adicionais',
-      'sabores',
-      'tamanho_id',
-      'id',
-    ]),
+    [...COMUNS, 'adicionais', 'sabores', 'tamanho_id', 'id'],
   ],
 ] as const;
 

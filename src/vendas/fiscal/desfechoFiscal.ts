@@ -9,8 +9,6 @@ import { ehRegistro } from '../../core/storage/formas';
  */
 export type DesfechoFiscal = { tipo: 'feito' } | { tipo: 'recusado'; texto?: string } | { tipo: 'nao-confirmado' };
 
-export type TipoDesfechoFiscal = DesfechoFiscal['tipo'];
-
 export function desfechoFiscal(resultado: unknown): DesfechoFiscal {
   if (naoConfirmada(resultado)) return { tipo: 'nao-confirmado' };
   if (resultado === '') return { tipo: 'recusado' };

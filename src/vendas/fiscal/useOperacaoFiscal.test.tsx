@@ -5,7 +5,6 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
 import { desfechoFiscal } from './desfechoFiscal';
 import { useOperacaoFiscal, type OperacaoFiscal } from './useOperacaoFiscal';
-import { assinarVendas } from './vendasEmOperacao';
 
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
 jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
@@ -54,16 +53,13 @@ describe('the outcome of an emission or a cancellation', () => {
   });
 
   it.each([
-    ['done: the print offer', { sucesso: true }, ['Sucesso'], false, 'feito'],
-    ['refused: the alert', { erro: 1, resposta: 'Rejeição 539' }, ['Erro ao emitir'], false, 'recusado'],
-    ['not confirmed: the notice, then the screen shows the state', NAO_CONFIRMADA, [], true, 'nao-confirmado'],
-  ])('%s', async (_caso, resultado, titulos, avisado, fim) => {
+    ['done: the print offer', { sucesso: true }, ['Sucesso'], false],
+    ['refused: the alert', { erro: 1, resposta: 'Rejeição 539' }, ['Erro ao emitir'], false],
+    ['not confirmed: the notice, then the screen shows the state', NAO_CONFIRMADA, [], true],
+  ])('%s', async (_caso, resultado, titulos, avisado) => {
     const aoNaoConfirmar = jest.fn();
-    const fins: unknown[] = [];
-    const parar = assinarVendas((_venda, emCurso, desfecho) => !emCurso && fins.push(desfecho));
     const { result } = await renderHook(() => useOperacaoFiscal('nfe', aoNaoConfirmar));
     await act(async () => result.current.executar({ ...operacao(1, async () => resultado), nome: 'Venda #1001' }));
-    parar();
     expect(dialogos().map((d) => d.titulo)).toEqual(titulos);
     expect(jest.mocked(mostrarAviso).mock.calls).toEqual(
       avisado
@@ -81,8 +77,6 @@ describe('the outcome of an emission or a cancellation', () => {
         : [],
     );
     expect(aoNaoConfirmar).toHaveBeenCalledTimes(avisado ? 1 : 0);
-    // Told app-wide how it ended: the lists read again unless it was refused.
-    expect(fins).toEqual([fim]);
     expect(result.current.aguarde).toBeNull();
   });
 });

@@ -100,7 +100,7 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce', aoNaoConfirmar?: ()
         // Freed even if the screen has gone: the sale must not stay locked.
         marcarAguarde(id);
         ocupadas.current.delete(id);
-        soltarVenda(venda, dono, desfecho?.tipo);
+        soltarVenda(venda, dono);
       }
       const nome = navegacao?.isFocused() === false ? operacao.nome : undefined;
       const comNome = (texto?: string) => (nome ? [nome, texto].filter(Boolean).join(': ') : texto);

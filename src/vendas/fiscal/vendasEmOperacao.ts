@@ -1,18 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
-import type { TipoDesfechoFiscal } from './desfechoFiscal';
 
 /** Whose note: an NF-e sale, or a PDV sale's NFC-e; their ids are counted apart. */
 export type TipoFiscal = 'nfe' | 'nfce';
 
 export type VendaFiscal = { tipo: TipoFiscal; id: Id };
 
-/**
- * Told of each sale taken or freed; `emCurso` is whether it is held now, `fim`
- * how its request ended once freed (none when unknown): a refused one changed nothing.
- */
-export type OuvinteVendas = (venda: VendaFiscal, emCurso: boolean, fim?: TipoDesfechoFiscal) => void;
+/** Told of each sale taken or freed; `emCurso` is whether it is held now. */
+export type OuvinteVendas = (venda: VendaFiscal, emCurso: boolean) => void;
 
 // The fiscal requests running in the whole app, one per sale: each screen's own
 // guard can't see another screen's request, and the drawer lets the user reach
@@ -22,8 +18,8 @@ const ouvintes = new Set<OuvinteVendas>();
 
 const chaveDe = ({ tipo, id }: VendaFiscal) => `${tipo}:${String(id)}`;
 
-function avisar(venda: VendaFiscal, emCurso: boolean, fim?: TipoDesfechoFiscal) {
-  for (const ouvinte of [...ouvintes]) ouvinte(venda, emCurso, fim);
+function avisar(venda: VendaFiscal, emCurso: boolean) {
+  for (const ouvinte of [...ouvintes]) ouvinte(venda, emCurso);
 }
 
 /** Takes the sale for `dono`; false, and nothing taken, while anyone holds it. */
@@ -35,12 +31,12 @@ export function tomarVenda(venda: VendaFiscal, dono: object): boolean {
   return true;
 }
 
-/** Frees the sale, when `dono` holds it, telling how its request ended. */
-export function soltarVenda(venda: VendaFiscal, dono: object, fim?: TipoDesfechoFiscal) {
+/** Frees the sale, when `dono` holds it. */
+export function soltarVenda(venda: VendaFiscal, dono: object) {
   const chave = chaveDe(venda);
   if (donos.get(chave) !== dono) return;
   donos.delete(chave);
-  avisar(venda, false, fim);
+  avisar(venda, false);
 }
 
 export const donoDaVenda = (venda: VendaFiscal): object | undefined => donos.get(chaveDe(venda));
