@@ -94,7 +94,11 @@ async function montar(Lista: React.ComponentType = View) {
 
 const tocar = (rotulo: string) => fireEvent.press(screen.getByLabelText(rotulo));
 const total = () => screen.getByTestId('total-nfe').props.children;
-const esperarTotal = (texto: string) => waitFor(() => expect(total()).toBe(texto));
+// The grid, redrawn with the total, batches its cells on a 50 ms timer: let it run.
+const esperarTotal = async (texto: string) => {
+  await waitFor(() => expect(total()).toBe(texto));
+  await pausa(60);
+};
 const carrinho = async () => JSON.parse((await AsyncStorage.getItem('@carrinho-nfe')) ?? 'null');
 
 async function escolherCliente(id: number) {
@@ -179,6 +183,8 @@ describe('a new sale', () => {
     await esperarTotal('R$\u00a04,50');
     await fireEvent.press(screen.getByTestId('pagamento-nfe'));
     expect(await screen.findByText('Selecione o cliente')).toBeTruthy();
+    // Given its time, the payment form still does not open.
+    await pausa(60);
     expect(screen.queryByText('Finalizar venda')).toBeNull();
   });
 
