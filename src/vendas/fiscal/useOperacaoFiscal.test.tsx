@@ -58,8 +58,8 @@ describe('the outcome of an emission or a cancellation', () => {
     ['not confirmed: the notice, then the screen shows the state', NAO_CONFIRMADA, [], true],
   ])('%s', async (_caso, resultado, titulos, avisado) => {
     const aoNaoConfirmar = jest.fn();
-    const { result } = await renderHook(() => useOperacaoFiscal('nfe', aoNaoConfirmar));
-    await act(async () => result.current.executar({ ...operacao(1, async () => resultado), nome: 'Venda #1001' }));
+    const { result } = await renderHook(() => useOperacaoFiscal('nfce', aoNaoConfirmar));
+    await act(async () => result.current.executar(operacao(1, async () => resultado)));
     expect(dialogos().map((d) => d.titulo)).toEqual(titulos);
     expect(jest.mocked(mostrarAviso).mock.calls).toEqual(
       avisado
