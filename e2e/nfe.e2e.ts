@@ -100,6 +100,23 @@ describe('the road of one NF-e sale', () => {
     await sessao.pagina.getByText('Venda atualizada com sucesso!').waitFor();
     expect(corpos('/nfe-update')).toMatchObject([{ id: 22, cliente: 2, total: 34.9, tipo_pagamento: '17' }]);
     expect(corpos('/nfe-store')).toEqual([]);
+    // Each line rebuilt from the saved sale, its fields in the editor's order.
+    const [{ itens }] = corpos('/nfe-update') as { itens: Record<string, unknown>[] }[];
+    for (const linha of itens) {
+      expect(Object.keys(linha)).toEqual([
+        'quantidade',
+        'valor',
+        'sub_total',
+        'produto_id',
+        'observacao',
+        'produto_nome',
+        'imagem',
+        'adicionais',
+        'sabores',
+        'tamanho_id',
+        'id',
+      ]);
+    }
     await esperarTotal('R$\u00a00,00');
   });
 

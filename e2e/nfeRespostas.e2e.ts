@@ -76,11 +76,8 @@ describe('the list', () => {
 });
 
 describe('the detail', () => {
-  it.each([
-    ['dropped', QUEDA],
-    ['answered with a page that is not JSON', { status: 200, naoJson: true }],
-  ])('an emission %s: "Erro ao emitir" without text, never "Sucesso"', async (_n, falha) => {
-    falhar('/emitir-nfe', falha);
+  it('an emission refused with a page that is not JSON: "Erro ao emitir" without text, never "Sucesso"', async () => {
+    falhar('/emitir-nfe', PAGINA_DE_ERRO);
     await abrirDetalhe('Novo', 'Venda #1022');
     await texto('Emitir').click();
     await responder('Deseja emitir NFe?', 'Sim, emitir');
@@ -145,7 +142,6 @@ describe('the editor', () => {
   it.each([
     ['a refusal without id', { status: 200, json: { message: 'Informe o cliente' } }],
     ['a server error page', PAGINA_DE_ERRO],
-    ['a dropped connection', QUEDA],
   ])('a store answered with %s: "Erro ao salvar venda", the cart kept', async (_n, falha) => {
     falhar('/nfe-store', falha);
     await abrirVendasNfe();

@@ -123,7 +123,7 @@ describe('the emission', () => {
     ['a refusal as a record', { erro: 1, resposta: { message: 'CNPJ inválido' } }, 'CNPJ inválido'],
     ['a refusal as a record without message', { erro: 1, resposta: { codigo: 9 } }, '{"codigo":9}'],
     ['a refusal inside a 200 reply', { erro: true, message: 'Rejeição 539: Duplicidade' }, 'Rejeição 539: Duplicidade'],
-    ['a failed request', '', undefined],
+    ['a refusal that cannot be read', '', undefined],
   ])('%s: "Erro ao emitir", never "Sucesso", the detail stays', async (_n, resultado, texto) => {
     servico.emitirNfe.mockResolvedValue(resultado);
     const { onModalClose } = await abrir({ estado: 'rejeitado' });

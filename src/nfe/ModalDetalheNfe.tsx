@@ -60,6 +60,7 @@ export function ModalDetalheNfe({ handleClose, venda, onModalClose }: Props) {
       pedir: () => NfeService.cancelarNfe({ motivo, id }),
       aguarde: 'Cancelando NFe...',
       tituloErro: 'Erro ao cancelar',
+      situacaoNaoConfirmada: 'A nota pode ter sido cancelada: confira o estado da venda antes de cancelar de novo.',
       oferta: 'NFe cancelada, deseja imprimir?',
       imprimir: () => pdf.esperarEGerar(danfeCancela),
       aoTerminar: devolver,

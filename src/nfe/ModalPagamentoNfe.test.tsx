@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { mostrarAviso } from '../core/notices/avisos';
 import { ModalPagamentoNfe } from './ModalPagamentoNfe';
 import { NfeService } from './NfeService';
@@ -33,7 +34,7 @@ const rapido = (nome: string) => fireEvent.press(screen.getAllByText(nome)[0]);
 beforeEach(async () => {
   jest.clearAllMocks();
   servico.store.mockResolvedValue({ id: 41 });
-  servico.update.mockResolvedValue({ resposta: { id: 12, estado: 'novo' }, aceita: true });
+  servico.update.mockResolvedValue({ resposta: { id: 12, estado: 'novo' }, desfecho: 'confirmada' });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@config', JSON.stringify({ url: 'http://x', codigo_operador: '10' }));
   await guardarNoAparelho('@tipo-pagamento', [
@@ -158,13 +159,17 @@ describe('what the editor receives', () => {
   it.each([
     [
       'an accepted update keeps its fields, marked',
-      { resposta: { id: 12, estado: 'novo' }, aceita: true },
+      { resposta: { id: 12, estado: 'novo' }, desfecho: 'confirmada' },
       { id: 12, estado: 'novo', update: 1 },
     ],
-    ['an accepted reply that is no record', { resposta: 'ok', aceita: true }, { update: 1 }],
-    ['a refused update, though it holds an id', { resposta: { id: 12, message: 'Recusada' }, aceita: false }, ''],
-    ['a failed update', { resposta: '', aceita: false }, ''],
-  ])('%s', async (_n, resultado, entregue) => {
+    ['an accepted reply that is no record', { resposta: 'ok', desfecho: 'confirmada' }, { update: 1 }],
+    [
+      'a refused update, though it holds an id',
+      { resposta: { id: 12, message: 'Recusada' }, desfecho: 'recusada' },
+      '',
+    ],
+    ['an update refused unreadably', { resposta: '', desfecho: 'recusada' }, ''],
+  ] as const)('%s', async (_n, resultado, entregue) => {
     servico.update.mockResolvedValue(resultado);
     const { onModalClose } = await abrir({ id: 12 });
     await rapido('Pix');
@@ -173,6 +178,46 @@ describe('what the editor receives', () => {
     expect(servico.store).not.toHaveBeenCalled();
     await waitFor(() => expect(onModalClose).toHaveBeenCalledWith(entregue));
   });
+});
+
+describe('a sale sent with no reply', () => {
+  it.each([
+    [
+      'a new sale',
+      null,
+      () => servico.store.mockResolvedValue(NAO_CONFIRMADA),
+      'O servidor não respondeu. A venda pode ter sido salva: confira a lista de vendas NF-e antes de enviar de novo.',
+    ],
+    [
+      'an update',
+      12,
+      () => servico.update.mockResolvedValue({ resposta: '', desfecho: 'nao-confirmada' }),
+      'O servidor não respondeu. A venda pode ter sido atualizada: confira a lista de vendas NF-e antes de enviar de novo.',
+    ],
+  ])(
+    '%s: "Não confirmado", the form stays open with what was typed, nothing handed back',
+    async (_n, id, sem, texto) => {
+      sem();
+      const { onModalClose, handleClose } = await abrir({ id });
+      await fireEvent.changeText(screen.getByTestId('observacao'), 'Entregar às 10h');
+      await rapido('Pix');
+      await finalizar();
+      await waitFor(() =>
+        expect(mostrarAviso).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Não confirmado' })),
+      );
+      expect(mostrarAviso).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(mostrarAviso).mock.calls[0][0]).toMatchObject({ tipo: 'info', texto });
+      expect(onModalClose).not.toHaveBeenCalled();
+      expect(handleClose).not.toHaveBeenCalled();
+      expect(screen.getByTestId('observacao').props.value).toBe('Entregar às 10h');
+      // Once checked, the user may send it again.
+      servico.store.mockResolvedValue({ id: 41 });
+      servico.update.mockResolvedValue({ resposta: { id: 12 }, desfecho: 'confirmada' });
+      await finalizar();
+      await waitFor(() => expect(onModalClose).toHaveBeenCalled());
+      expect(corpo()).toMatchObject({ observacao: 'Entregar às 10h', id });
+    },
+  );
 });
 
 describe('freight and installments', () => {

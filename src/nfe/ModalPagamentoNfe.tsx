@@ -4,6 +4,8 @@ import { Seletor } from '../core/inputs/Seletor';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
+import { naoConfirmada } from '../core/http/respostas';
+import { avisarNaoConfirmada } from '../core/notices/naoConfirmada';
 import { appStorage } from '../core/storage/appStorage';
 import { comoRegistros } from '../core/storage/formas';
 import { useCorPrincipal } from '../core/theme/useCorPrincipal';
@@ -34,11 +36,12 @@ import type { DadosFrete, NaturezaOperacao } from './nfe';
 import { NfeService } from './NfeService';
 import {
   ehDinheiro,
-  marcarAtualizacao,
   mesmoCodigo,
   montarVendaNfe,
   naturezaPadrao,
   recusaDoPagamentoNfe,
+  respostaDaAtualizacao,
+  SITUACAO_NAO_CONFIRMADA,
   type TipoPagamentoNfe,
 } from './pagamentoNfe';
 
@@ -47,7 +50,7 @@ type Props = {
   /** The sale being edited, or null for a new one. */
   id: Id | null;
   handleClose: () => void;
-  /** The store's reply; an accepted update marked `update` 1; "" for a refused or failed update. */
+  /** The store's reply; an accepted update marked `update` 1; "" for a refused update. Not with no reply. */
   onModalClose: (resposta: unknown) => void;
 };
 
@@ -106,13 +109,16 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
         naturezaId: natureza,
         id,
       });
-      let resultado: unknown;
-      if (Number(id) > 0) {
-        // Only an accepted update is handed back as one; anything else as a failed save.
-        const { resposta, aceita } = await NfeService.update(venda);
-        resultado = aceita ? marcarAtualizacao(resposta) : '';
-      } else {
-        resultado = await NfeService.store(venda);
+      const atualizacao = Number(id) > 0;
+      // Only an accepted update is handed back as one; a refused one as a failed save.
+      const resultado = atualizacao
+        ? respostaDaAtualizacao(await NfeService.update(venda))
+        : await NfeService.store(venda);
+      // It may have been stored: the form stays with what was typed, the cart
+      // kept, and the user checks the list before sending it again.
+      if (naoConfirmada(resultado)) {
+        avisarNaoConfirmada(SITUACAO_NAO_CONFIRMADA[atualizacao ? 'atualizacao' : 'nova']);
+        return;
       }
       sair(() => onModalClose(resultado), handleClose);
     });

@@ -10,6 +10,7 @@ import { ProdutoService } from '../cadastros/produtos/ProdutoService';
 import { compartilharPdf } from '../core/compartilharPdf';
 import { formatarParaReal } from '../core/format/moeda';
 import { lerNumero } from '../core/format/numero';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { HostAvisos } from '../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../core/platform/dialogo';
 import { acaoDeDispensar } from '../core/platform/dialogo.types';
@@ -93,7 +94,11 @@ async function montar(Lista: React.ComponentType = View) {
 
 const tocar = (rotulo: string) => fireEvent.press(screen.getByLabelText(rotulo));
 const total = () => screen.getByTestId('total-nfe').props.children;
-const esperarTotal = (texto: string) => waitFor(() => expect(total()).toBe(texto));
+// The grid, redrawn with the total, batches its cells on a 50 ms timer: let it run.
+const esperarTotal = async (texto: string) => {
+  await waitFor(() => expect(total()).toBe(texto));
+  await pausa(60);
+};
 const carrinho = async () => JSON.parse((await AsyncStorage.getItem('@carrinho-nfe')) ?? 'null');
 
 async function escolherCliente(id: number) {
@@ -133,7 +138,7 @@ beforeEach(async () => {
   for (const f of Object.values(servico)) f.mockReset();
   servico.transportadoras.mockResolvedValue([{ id: 1, razao_social: 'Expresso Catarinense' }]);
   servico.store.mockResolvedValue({ id: 41, estado: 'novo' });
-  servico.update.mockResolvedValue({ resposta: { id: 7 }, aceita: true });
+  servico.update.mockResolvedValue({ resposta: { id: 7 }, desfecho: 'confirmada' });
   servico.danfe.mockResolvedValue('http://servidor/pdf/danfe-41');
   servico.find.mockImplementation(async ({ id }) => (id === 9 ? VENDA_9 : VENDA_7));
   jest.mocked(ProdutoService.buscarProdutos).mockResolvedValue(PRODUTOS);
@@ -178,6 +183,8 @@ describe('a new sale', () => {
     await esperarTotal('R$\u00a04,50');
     await fireEvent.press(screen.getByTestId('pagamento-nfe'));
     expect(await screen.findByText('Selecione o cliente')).toBeTruthy();
+    // Given its time, the payment form still does not open.
+    await pausa(60);
     expect(screen.queryByText('Finalizar venda')).toBeNull();
   });
 
@@ -245,6 +252,30 @@ describe('a new sale', () => {
   });
 });
 
+it('a sale stored with no reply: "Não confirmado" over the payment form, which stays, cart and client kept', async () => {
+  servico.store.mockResolvedValue(NAO_CONFIRMADA);
+  await montar();
+  await novaVendaCom(3, 'Café');
+  await esperarTotal('R$\u00a04,50');
+  await esperarCarrinhoGuardado();
+  await fireEvent.press(screen.getByTestId('pagamento-nfe'));
+  await waitFor(() => expect(screen.getByTestId('total-venda').props.children).toBe('R$\u00a04,50'));
+  await fireEvent.press(screen.getByTestId('finalizar-venda'));
+  expect(await screen.findByText('Não confirmado')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'O servidor não respondeu. A venda pode ter sido salva: confira a lista de vendas NF-e antes de enviar de novo.',
+    ),
+  ).toBeTruthy();
+  await pausa(600);
+  expect(screen.getByText('Confirme os dados de pagamento para concluir a NFe')).toBeTruthy();
+  expect(screen.queryByText('Erro ao salvar venda')).toBeNull();
+  expect(screen.queryByText('Venda salva com sucesso!')).toBeNull();
+  expect(await carrinho()).toHaveLength(1);
+  expect(screen.getByTestId('cliente-escolhido')).toBeTruthy();
+  expect(dialogos()).toEqual([]);
+});
+
 describe('scanning', () => {
   const ler = async (codigo: string) => {
     await tocar('Código de barras');
@@ -302,12 +333,27 @@ describe('issuing from the editor', () => {
   it.each([
     ['a refusal as a text', { erro: 1, resposta: 'Rejeição 225' }, 'Rejeição 225'],
     ['a refusal as a record', { erro: 1, resposta: { message: 'CNPJ inválido' } }, 'CNPJ inválido'],
-    ['a failed request', '', undefined],
+    ['a refusal that cannot be read', '', undefined],
   ])('%s: "Erro ao emitir", no DANFE offered', async (_n, resultado, texto) => {
     servico.emitirNfe.mockResolvedValue(resultado);
     await venderEEmitir();
     expect(ultimoDialogo()).toEqual({ titulo: 'Erro ao emitir', texto });
     expect(dialogos().some((d) => d.titulo === 'Sucesso')).toBe(false);
+    expect(screen.getByTestId('pagamento-nfe')).toBeTruthy();
+  });
+});
+
+describe('an emission with no reply', () => {
+  it('says "Não confirmado" and where to check, neither an error nor a DANFE offer', async () => {
+    servico.emitirNfe.mockResolvedValue(NAO_CONFIRMADA);
+    await venderEEmitir();
+    expect(await screen.findByText('Não confirmado')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'O servidor não respondeu. A nota pode ter sido emitida: confira o estado da venda antes de emitir de novo.',
+      ),
+    ).toBeTruthy();
+    expect(dialogos().map((d) => d.titulo)).toEqual(['Emissão']);
     expect(screen.getByTestId('pagamento-nfe')).toBeTruthy();
   });
 });
@@ -395,9 +441,9 @@ describe('editing a saved sale', () => {
   });
 
   it.each([
-    ['refused', { resposta: { id: 7, message: 'Venda já emitida' }, aceita: false }],
-    ['failed', { resposta: '', aceita: false }],
-  ])('a %s update is an error, with its cart kept', async (_n, resultado) => {
+    ['refused', { resposta: { id: 7, message: 'Venda já emitida' }, desfecho: 'recusada' }],
+    ['refused unreadably', { resposta: '', desfecho: 'recusada' }],
+  ] as const)('a %s update is an error, with its cart kept', async (_n, resultado) => {
     servico.update.mockResolvedValue(resultado);
     await montar();
     await abrirEditor(7);

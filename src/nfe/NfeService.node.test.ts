@@ -1,6 +1,7 @@
 import { usarServidorFalso } from '../../test/apoio/servidorDeTeste';
 import { REJEICAO_NFE } from '../../test/fake-server/routes/nfe';
 import type { Falha } from '../../test/fake-server/server';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { appStorage } from '../core/storage/appStorage';
 import { textoDataFiltro } from './dataFiltro';
 import type { VendaNfe, VendaNfeDados } from './nfe';
@@ -54,10 +55,18 @@ const DECODIFICADAS: Caso[] = [
   ['danfe', () => NfeService.danfe({ id: 1 }), '/danfe', ''],
   ['danfeCancela', () => NfeService.danfeCancela({ id: 1 }), '/danfe-cancela', ''],
   ['imprimirPedido', () => NfeService.imprimirPedido({ id: 1 }), '/imprimir-pedido-nfe', ''],
-  ['store', () => NfeService.store(VENDA), '/nfe-store', ''],
 ];
 
 const ILEGIVEIS: Falha[] = [{ status: 200, naoJson: true }, { status: 500, naoJson: true }, { derrubar: true }];
+
+// What a write gives when nothing readable came back: refused ("") when the
+// server said no, not confirmed when it may have carried the write out.
+const ESCRITAS_ILEGIVEIS: [Falha, unknown][] = [
+  [{ status: 200, naoJson: true }, NAO_CONFIRMADA],
+  [{ status: 500, naoJson: true }, ''],
+  [{ derrubar: true }, NAO_CONFIRMADA],
+  [{ derrubarDepois: true }, NAO_CONFIRMADA],
+];
 
 describe('answer forms', () => {
   it.each(DECODIFICADAS)(
@@ -75,38 +84,61 @@ describe('answer forms', () => {
     },
   );
 
-  it.each([
-    ['emitirNfe', () => NfeService.emitirNfe({ id: 1 }), '/emitir-nfe'],
-    ['cancelarNfe', () => NfeService.cancelarNfe({ motivo: 'Cliente desistiu da compra', id: 1 }), '/cancelar-nfe'],
-  ])('%s: a 2xx as it came, a refusal wrapped, nothing readable as ""', async (_n, chamar, caminho) => {
-    servidor.falhar(`${API}${caminho}`, { status: 200, json: { qualquer: 'coisa' } });
-    await expect(chamar()).resolves.toEqual({ qualquer: 'coisa' });
-    servidor.falhar(`${API}${caminho}`, { status: 422, json: REJEICAO_NFE });
-    await expect(chamar()).resolves.toEqual({ erro: 1, resposta: REJEICAO_NFE });
-    for (const f of ILEGIVEIS) {
-      servidor.falhar(`${API}${caminho}`, f);
-      await expect(chamar()).resolves.toBe('');
+  it('store: any status decoded; nothing readable refused or not confirmed', async () => {
+    servidor.falhar(`${API}/nfe-store`, { status: 422, json: { message: 'Informe os itens' } });
+    await expect(NfeService.store(VENDA)).resolves.toEqual({ message: 'Informe os itens' });
+    for (const [f, esperado] of ESCRITAS_ILEGIVEIS) {
+      servidor.falhar(`${API}/nfe-store`, f);
+      await expect(NfeService.store(VENDA)).resolves.toBe(esperado);
     }
     servidor.limparFalhas();
     await appStorage().saveItem('@config', {});
-    await expect(chamar()).resolves.toBe('');
+    await expect(NfeService.store(VENDA)).resolves.toBe('');
   });
 
-  it('update tells an accepted reply from a refused or failed one', async () => {
+  it('store whose reply is lost after the server stored the sale: not confirmed, and the sale is there', async () => {
+    servidor.falhar(`${API}/nfe-store`, { derrubarDepois: true });
+    await expect(NfeService.store({ ...VENDA, cliente: 3 })).resolves.toBe(NAO_CONFIRMADA);
+    const pagina = (await NfeService.all({ page: 1 })) as { data: VendaNfe[] };
+    expect(pagina.data[0]).toMatchObject({ cliente_id: 3, estado: 'novo', total: 12 });
+  });
+
+  it.each([
+    ['emitirNfe', () => NfeService.emitirNfe({ id: 1 }), '/emitir-nfe'],
+    ['cancelarNfe', () => NfeService.cancelarNfe({ motivo: 'Cliente desistiu da compra', id: 1 }), '/cancelar-nfe'],
+  ])(
+    '%s: a 2xx as it came, a refusal wrapped, nothing readable refused or not confirmed',
+    async (_n, chamar, caminho) => {
+      servidor.falhar(`${API}${caminho}`, { status: 200, json: { qualquer: 'coisa' } });
+      await expect(chamar()).resolves.toEqual({ qualquer: 'coisa' });
+      servidor.falhar(`${API}${caminho}`, { status: 422, json: REJEICAO_NFE });
+      await expect(chamar()).resolves.toEqual({ erro: 1, resposta: REJEICAO_NFE });
+      for (const [f, esperado] of ESCRITAS_ILEGIVEIS) {
+        servidor.falhar(`${API}${caminho}`, f);
+        await expect(chamar()).resolves.toBe(esperado);
+      }
+      servidor.limparFalhas();
+      await appStorage().saveItem('@config', {});
+      await expect(chamar()).resolves.toBe('');
+    },
+  );
+
+  it('update tells an accepted reply from a refused one and from one not confirmed', async () => {
     // Sale 1 is still "novo"; sale 2 was issued already.
-    const { resposta, aceita } = await NfeService.update({ ...VENDA, id: 1 });
-    expect(aceita).toBe(true);
+    const { resposta, desfecho } = await NfeService.update({ ...VENDA, id: 1 });
+    expect(desfecho).toBe('confirmada');
     expect(resposta).toMatchObject({ id: 1, total: 12 });
-    await expect(NfeService.update({ ...VENDA, id: 2 })).resolves.toMatchObject({ aceita: false });
+    await expect(NfeService.update({ ...VENDA, id: 2 })).resolves.toMatchObject({ desfecho: 'recusada' });
 
     servidor.falhar(`${API}/nfe-update`, { status: 422, json: { id: 2, message: 'Recusada' } });
     await expect(NfeService.update({ ...VENDA, id: 2 })).resolves.toEqual({
       resposta: { id: 2, message: 'Recusada' },
-      aceita: false,
+      desfecho: 'recusada',
     });
-    for (const f of ILEGIVEIS) {
+    for (const [f, esperado] of ESCRITAS_ILEGIVEIS) {
       servidor.falhar(`${API}/nfe-update`, f);
-      await expect(NfeService.update({ ...VENDA, id: 2 })).resolves.toEqual({ resposta: '', aceita: false });
+      const desfecho = esperado === NAO_CONFIRMADA ? 'nao-confirmada' : 'recusada';
+      await expect(NfeService.update({ ...VENDA, id: 1 })).resolves.toEqual({ resposta: '', desfecho });
     }
   });
 

@@ -1,6 +1,6 @@
 import type { Id } from '../cadastros/produtos/produto';
-import { requisitar, type Consulta, type Requisicao } from '../core/http/requisicao';
-import { decodificada, emissao, foi2xx, foiLida, motivoDaFalha } from '../core/http/respostas';
+import { desfechoDaEscrita, requisitar, type Consulta, type Desfecho, type Requisicao } from '../core/http/requisicao';
+import { decodificada, emissao, foiLida, motivoDaFalha } from '../core/http/respostas';
 import { textoDataFiltro } from './dataFiltro';
 import type { CancelamentoNfe, FiltroNfe, VendaNfeDados } from './nfe';
 
@@ -9,8 +9,8 @@ const API = '/api/app';
 
 export type ConsultaNfe = (FiltroNfe & { page: number }) | { page: number };
 
-/** The reply of an update and whether the server accepted it (a 2xx). */
-export type ResultadoAtualizacao = { resposta: unknown; aceita: boolean };
+/** The reply of an update ("" when nothing readable came back) and how the write ended. */
+export type ResultadoAtualizacao = { resposta: unknown; desfecho: Desfecho };
 
 // Dates go as our own text; every other value as its text, in the record's order.
 function consultaDe(registro: Record<string, unknown>): Consulta {
@@ -68,23 +68,24 @@ export class NfeService {
     return decodificada(postar('/imprimir-pedido-nfe', body), PREFIXO);
   }
 
-  /** The stored sale (its `id` set), a refusal decoded, or "". */
+  /** The stored sale (its `id` set), a refusal decoded, "" when refused unreadably, `NAO_CONFIRMADA` without a reply. */
   static async store(venda: VendaNfeDados): Promise<unknown> {
-    return decodificada(postar('/nfe-store', venda), PREFIXO);
+    return decodificada(postar('/nfe-store', venda), PREFIXO, { escrita: true });
   }
 
-  /** The reply ("" when nothing readable came back) and whether the update was accepted. */
+  /** The reply and whether the server accepted the update, refused it, or may have carried it out unseen. */
   static async update(venda: VendaNfeDados): Promise<ResultadoAtualizacao> {
     const resultado = await requisitar(postar('/nfe-update', venda));
+    const desfecho = desfechoDaEscrita(resultado);
     if (!foiLida(resultado)) {
       console.log(PREFIXO, motivoDaFalha(resultado));
-      return { resposta: '', aceita: false };
+      return { resposta: '', desfecho };
     }
     if (!resultado.ok) console.log(PREFIXO, 'status', resultado.status, resultado.dados);
-    return { resposta: resultado.dados, aceita: foi2xx(resultado) };
+    return { resposta: resultado.dados, desfecho };
   }
 
-  /** The reply when issued, `RespostaErro` when refused, "" when the request failed. */
+  /** The reply when issued, `RespostaErro` when refused, "" when refused unreadably, `NAO_CONFIRMADA` without a reply. */
   static async emitirNfe(body: { id: Id }): Promise<unknown> {
     return emissao(postar('/emitir-nfe', body), PREFIXO);
   }

@@ -1,4 +1,5 @@
 import type { Id } from '../cadastros/produtos/produto';
+import { NAO_CONFIRMADA } from '../core/http/respostas';
 import { comoRegistros, ehRegistro } from '../core/storage/formas';
 import {
   corpoComumDaVenda,
@@ -7,6 +8,7 @@ import {
   type DadosComunsDaVenda,
 } from '../vendas/pagamento/pagamento';
 import type { DadosFrete, NaturezaOperacao, VendaNfeDados } from './nfe';
+import type { ResultadoAtualizacao } from './NfeService';
 
 export type TipoPagamentoNfe = string | number;
 
@@ -49,5 +51,17 @@ export function montarVendaNfe(dados: DadosVendaNfe): VendaNfeDados {
 }
 
 /** An accepted update, marked for the editor: a record keeps its fields. */
-export const marcarAtualizacao = (resposta: unknown): Record<string, unknown> =>
+const marcarAtualizacao = (resposta: unknown): Record<string, unknown> =>
   ehRegistro(resposta) ? { ...resposta, update: 1 } : { update: 1 };
+
+/** An update's outcome as the store's: marked when accepted, "" when refused, `NAO_CONFIRMADA` without a reply. */
+export function respostaDaAtualizacao({ resposta, desfecho }: ResultadoAtualizacao): unknown {
+  if (desfecho === 'nao-confirmada') return NAO_CONFIRMADA;
+  return desfecho === 'confirmada' ? marcarAtualizacao(resposta) : '';
+}
+
+/** Where to check a sale sent with no reply: it may be stored or updated on the server. */
+export const SITUACAO_NAO_CONFIRMADA = {
+  nova: 'A venda pode ter sido salva: confira a lista de vendas NF-e antes de enviar de novo.',
+  atualizacao: 'A venda pode ter sido atualizada: confira a lista de vendas NF-e antes de enviar de novo.',
+};

@@ -1,12 +1,8 @@
 import { comoRegistros, ehRegistro } from '../core/storage/formas';
 import type { ItemCarrinho } from '../vendas/itemCarrinho';
-import { linhaDoServidor } from '../vendas/linhaDoServidor';
+import { linhaDaVendaSalva } from '../vendas/linhaDoServidor';
 import type { ItemVenda } from '../vendas/venda';
 import type { VendaNfe } from './nfe';
-
-/** A cart line rebuilt from an item of a saved sale. */
-export const linhaDoItem = (item: ItemVenda): ItemCarrinho =>
-  linhaDoServidor(item, { produto_id: item.produto?.id, adicionais: [], sabores: [], tamanho_id: null });
 
 /** The client and the cart lines of a readable saved sale; nothing for any other reply. */
 export function vendaParaEditar(
@@ -15,7 +11,7 @@ export function vendaParaEditar(
   if (!ehRegistro(resposta) || !Array.isArray(resposta.itens)) return undefined;
   return {
     cliente: (resposta.cliente_id as VendaNfe['cliente_id']) ?? null,
-    linhas: comoRegistros<ItemVenda>(resposta.itens).map(linhaDoItem),
+    linhas: comoRegistros<ItemVenda>(resposta.itens).map(linhaDaVendaSalva),
   };
 }
 

@@ -13,13 +13,30 @@ const item = (observacao: unknown) => ({
   pizzas: [],
 });
 
-// Both screens that rebuild cart lines from the server, each as it reads its reply.
+const COMUNS = ['quantidade', 'valor', 'sub_total', 'produto_id', 'observacao', 'produto_nome', 'imagem'];
+
+// Both screens that rebuild cart lines from the server, each as it reads its
+// reply, and the order each gives the line's fields in.
 const REBUILDERS = [
-  ['a comanda', (itens: unknown[]) => lerComanda({ id: 1, comanda: 12, itens })?.linhas],
-  ['a saved NF-e sale', (itens: unknown[]) => vendaParaEditar({ cliente_id: 1, itens })?.linhas],
+  [
+    'a comanda',
+    (itens: unknown[]) => lerComanda({ id: 1, comanda: 12, itens })?.linhas,
+    [...COMUNS, 'id', 'tamanho_id', 'adicionais', 'sabores'],
+  ],
+  [
+    'a saved NF-e sale',
+    (itens: unknown[]) => vendaParaEditar({ cliente_id: 1, itens })?.linhas,
+    [...COMUNS, 'adicionais', 'sabores', 'tamanho_id', 'id'],
+  ],
 ] as const;
 
-describe.each(REBUILDERS)('a line rebuilt from %s', (_nome, reconstruir) => {
+describe.each(REBUILDERS)('a line rebuilt from %s', (_nome, reconstruir, chaves) => {
+  it('has its fields in its own order', () => {
+    const [linha] = reconstruir([item('')])!;
+    // The stored cart and the body sent are its JSON, in this order.
+    expect(Object.keys(linha)).toEqual(chaves);
+  });
+
   it.each([
     ['null stays null', null, null],
     ['a text stays as it is', 'Sem açúcar', 'Sem açúcar'],

@@ -1,9 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { NAO_CONFIRMADA } from '../../core/http/respostas';
+import { mostrarAviso } from '../../core/notices/avisos';
 import { mostrarDialogo, type Dialogo } from '../../core/platform/dialogo';
-import { desfechoFiscal, useOperacaoFiscal, type OperacaoFiscal } from './useOperacaoFiscal';
+import { desfechoFiscal } from './desfechoFiscal';
+import { useOperacaoFiscal, type OperacaoFiscal } from './useOperacaoFiscal';
 
 jest.mock('../../core/platform/dialogo', () => ({ mostrarDialogo: jest.fn() }));
+jest.mock('../../core/notices/avisos', () => ({ mostrarAviso: jest.fn() }));
 
 const dialogos = (): Dialogo[] => jest.mocked(mostrarDialogo).mock.calls.map(([d]) => d);
 const tocar = (d: Dialogo, texto: string) => act(async () => d.botoes!.find((b) => b.text === texto)!.onPress!());
@@ -27,16 +31,53 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the outcome of an emission or a cancellation', () => {
   it.each([
-    ['a failed request', '', { feito: false }],
-    ['a refusal text', { erro: 1, resposta: 'Rejeição 539' }, { feito: false, texto: 'Rejeição 539' }],
-    ['a refusal record', { erro: 1, resposta: { message: 'CPF inválido' } }, { feito: false, texto: 'CPF inválido' }],
-    ['a record without message', { erro: 1, resposta: { codigo: 539 } }, { feito: false, texto: '{"codigo":539}' }],
-    ['a refusal with an empty text', { erro: 1, resposta: '' }, { feito: false, texto: '' }],
-    ['a refusal inside a 2xx reply', { erro: true, message: 'Rejeição 539' }, { feito: false, texto: 'Rejeição 539' }],
-    ['an issued note', { sucesso: true, chave: '4226' }, { feito: true }],
-    ['a record whose erro is 0', { erro: 0 }, { feito: true }],
+    ['no reply', NAO_CONFIRMADA, { tipo: 'nao-confirmado' }],
+    ['a refusal that cannot be read', '', { tipo: 'recusado' }],
+    ['a refusal text', { erro: 1, resposta: 'Rejeição 539' }, { tipo: 'recusado', texto: 'Rejeição 539' }],
+    [
+      'a refusal record',
+      { erro: 1, resposta: { message: 'CPF inválido' } },
+      { tipo: 'recusado', texto: 'CPF inválido' },
+    ],
+    ['a record without message', { erro: 1, resposta: { codigo: 539 } }, { tipo: 'recusado', texto: '{"codigo":539}' }],
+    ['a refusal with an empty text', { erro: 1, resposta: '' }, { tipo: 'recusado', texto: '' }],
+    [
+      'a refusal inside a 2xx reply',
+      { erro: true, message: 'Rejeição 539' },
+      { tipo: 'recusado', texto: 'Rejeição 539' },
+    ],
+    ['an issued note', { sucesso: true, chave: '4226' }, { tipo: 'feito' }],
+    ['a record whose erro is 0', { erro: 0 }, { tipo: 'feito' }],
   ])('%s', (_caso, resultado, esperado) => {
     expect(desfechoFiscal(resultado)).toEqual(esperado);
+  });
+
+  it.each([
+    ['done: the print offer', { sucesso: true }, ['Sucesso'], false],
+    ['refused: the alert', { erro: 1, resposta: 'Rejeição 539' }, ['Erro ao emitir'], false],
+    ['not confirmed: the notice, then the screen shows the state', NAO_CONFIRMADA, [], true],
+  ])('%s', async (_caso, resultado, titulos, avisado) => {
+    const aoNaoConfirmar = jest.fn();
+    const { result } = await renderHook(() => useOperacaoFiscal('nfce', aoNaoConfirmar));
+    await act(async () => result.current.executar(operacao(1, async () => resultado)));
+    expect(dialogos().map((d) => d.titulo)).toEqual(titulos);
+    expect(jest.mocked(mostrarAviso).mock.calls).toEqual(
+      avisado
+        ? [
+            [
+              {
+                tipo: 'info',
+                titulo: 'Não confirmado',
+                texto:
+                  'O servidor não respondeu. A nota pode ter sido emitida: confira o estado da venda antes de emitir de novo.',
+                duracaoMs: expect.any(Number),
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(aoNaoConfirmar).toHaveBeenCalledTimes(avisado ? 1 : 0);
+    expect(result.current.aguarde).toBeNull();
   });
 });
 

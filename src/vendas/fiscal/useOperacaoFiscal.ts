@@ -1,22 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
-import { textoDoErro } from '../../core/erroServidor';
+import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { mostrarDialogo } from '../../core/platform/dialogo';
-import { ehRegistro } from '../../core/storage/formas';
+import { desfechoFiscal, type DesfechoFiscal } from './desfechoFiscal';
 import { donoDaVenda, soltarVenda, tomarVenda, type TipoFiscal } from './vendasEmOperacao';
 
-/** How an emission or a cancellation ended: done, or refused with the alert's text (none when the request failed). */
-export type DesfechoFiscal = { feito: true } | { feito: false; texto?: string };
-
-export function desfechoFiscal(resultado: unknown): DesfechoFiscal {
-  if (resultado === '') return { feito: false };
-  if (!ehRegistro(resultado) || !resultado.erro) return { feito: true };
-  // A refusal's reply may be a record: its message, else its JSON text. A
-  // server may also refuse inside a 2xx reply, the record itself holding it.
-  return { feito: false, texto: textoDoErro('resposta' in resultado ? resultado.resposta : resultado) };
-}
+/** Where to check an emission whose reply never came, unless the operation tells its own. */
+export const EMISSAO_NAO_CONFIRMADA =
+  'A nota pode ter sido emitida: confira o estado da venda antes de emitir de novo.';
 
 /** An emission or a cancellation of one sale, and the print offered once it is done. */
 export type OperacaoFiscal = {
@@ -26,8 +19,10 @@ export type OperacaoFiscal = {
   /** What the screen says while the request runs. */
   aguarde: string;
   tituloErro: string;
-  /** The alert's text when the request got no reply; none by default. */
+  /** The alert's text when the refusal can't be read; none by default. */
   textoSemResposta?: string;
+  /** What may have happened and where to check when no reply came; an emission's unless told. */
+  situacaoNaoConfirmada?: string;
   /** The print offer's text. */
   oferta: string;
   estiloImprimir?: 'destructive';
@@ -66,13 +61,19 @@ function tomar(ocupadas: Set<Id>, id: Id) {
 // details, of NFC-e sales unless told. A sale whose question is open or whose
 // request runs ignores further taps, whatever the dialog layer does with a
 // second dialog; every answer frees it. A sale whose request another screen
-// runs is neither asked about nor sent.
-export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
+// runs is neither asked about nor sent. A request whose reply never came is
+// neither a success nor a failure: the notice says where to check, then
+// `aoNaoConfirmar` lets the screen show the server's state.
+export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce', aoNaoConfirmar?: () => void) {
   const [aguardando, setAguardando] = useState<ReadonlyMap<Id, string>>(new Map());
   const ocupadas = useRef(new Set<Id>());
   // Who holds a sale in the app-wide registry: this screen.
   const [dono] = useState(() => ({}));
   const navegacao = useContext(NavigationContext);
+  const naoConfirmou = useRef(aoNaoConfirmar);
+  useEffect(() => {
+    naoConfirmou.current = aoNaoConfirmar;
+  });
 
   const marcarAguarde = useCallback((id: Id, texto?: string) => {
     setAguardando((atual) => {
@@ -92,9 +93,9 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
         return;
       }
       marcarAguarde(id, operacao.aguarde);
-      let resultado: unknown;
+      let desfecho: DesfechoFiscal | undefined;
       try {
-        resultado = await operacao.pedir();
+        desfecho = desfechoFiscal(await operacao.pedir());
       } finally {
         // Freed even if the screen has gone: the sale must not stay locked.
         marcarAguarde(id);
@@ -103,8 +104,12 @@ export function useOperacaoFiscal(tipo: TipoFiscal = 'nfce') {
       }
       const nome = navegacao?.isFocused() === false ? operacao.nome : undefined;
       const comNome = (texto?: string) => (nome ? [nome, texto].filter(Boolean).join(': ') : texto);
-      const desfecho = desfechoFiscal(resultado);
-      if (!desfecho.feito) {
+      if (desfecho.tipo === 'nao-confirmado') {
+        avisarNaoConfirmada(comNome(operacao.situacaoNaoConfirmada ?? EMISSAO_NAO_CONFIRMADA)!);
+        naoConfirmou.current?.();
+        return;
+      }
+      if (desfecho.tipo === 'recusado') {
         mostrarDialogo({ titulo: operacao.tituloErro, texto: comNome(desfecho.texto ?? operacao.textoSemResposta) });
         return;
       }
