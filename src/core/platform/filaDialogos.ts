@@ -1,6 +1,5 @@
+import { criarSinal } from '../sinal';
 import type { Dialogo } from './dialogo.types';
-
-type Ouvinte = () => void;
 
 /**
  * The dialogs waiting to be seen, the first one on screen. One at a time, in
@@ -9,8 +8,8 @@ type Ouvinte = () => void;
  */
 export function criarFilaDialogos() {
   let fila: Dialogo[] = [];
-  const ouvintes = new Set<Ouvinte>();
-  const avisar = () => ouvintes.forEach((ouvir) => ouvir());
+  const mudou = criarSinal();
+  const avisar = mudou.avisar;
 
   return {
     entrar(dialogo: Dialogo) {
@@ -27,11 +26,6 @@ export function criarFilaDialogos() {
       acao?.();
     },
     /** Told each time another dialog comes first. */
-    ouvir(ouvinte: Ouvinte) {
-      ouvintes.add(ouvinte);
-      return () => {
-        ouvintes.delete(ouvinte);
-      };
-    },
+    ouvir: mudou.ouvir,
   };
 }

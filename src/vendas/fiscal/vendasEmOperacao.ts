@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Id } from '../../cadastros/produtos/produto';
+import { criarSinal } from '../../core/sinal';
 
 /** Whose note: an NF-e sale, or a PDV sale's NFC-e; their ids are counted apart. */
 export type TipoFiscal = 'nfe' | 'nfce';
@@ -14,13 +15,10 @@ export type OuvinteVendas = (venda: VendaFiscal, emCurso: boolean) => void;
 // guard can't see another screen's request, and the drawer lets the user reach
 // a second screen on the same sale while the first one waits.
 const donos = new Map<string, object>();
-const ouvintes = new Set<OuvinteVendas>();
+const mudancas = criarSinal<Parameters<OuvinteVendas>>();
+const avisar = mudancas.avisar;
 
 const chaveDe = ({ tipo, id }: VendaFiscal) => `${tipo}:${String(id)}`;
-
-function avisar(venda: VendaFiscal, emCurso: boolean) {
-  for (const ouvinte of [...ouvintes]) ouvinte(venda, emCurso);
-}
 
 /** Takes the sale for `dono`; false, and nothing taken, while anyone holds it. */
 export function tomarVenda(venda: VendaFiscal, dono: object): boolean {
@@ -41,27 +39,15 @@ export function soltarVenda(venda: VendaFiscal, dono: object) {
 
 export const donoDaVenda = (venda: VendaFiscal): object | undefined => donos.get(chaveDe(venda));
 
-export function assinarVendas(ouvinte: OuvinteVendas): () => void {
-  ouvintes.add(ouvinte);
-  return () => {
-    ouvintes.delete(ouvinte);
-  };
-}
+export const assinarVendas: (ouvinte: OuvinteVendas) => () => void = mudancas.ouvir;
 
 // Sales whose note the server issued, or may have (its reply lost): screens
 // that show those sales' states read them again.
-const ouvintesDeEmitidas = new Set<(venda: VendaFiscal) => void>();
+const emitidas = criarSinal<[VendaFiscal]>();
 
-export function anunciarEmitida(venda: VendaFiscal) {
-  for (const ouvinte of [...ouvintesDeEmitidas]) ouvinte(venda);
-}
+export const anunciarEmitida = emitidas.avisar;
 
-export function assinarEmitidas(ouvinte: (venda: VendaFiscal) => void): () => void {
-  ouvintesDeEmitidas.add(ouvinte);
-  return () => {
-    ouvintesDeEmitidas.delete(ouvinte);
-  };
-}
+export const assinarEmitidas = emitidas.ouvir;
 
 /**
  * Whether someone other than `dono` runs a request of the sale; `aoSoltar`

@@ -1,6 +1,5 @@
 import type { Id } from '../../cadastros/produtos/produto';
-import { naoConfirmada } from '../../core/http/respostas';
-import { desfechoFiscal } from '../fiscal/useOperacaoFiscal';
+import { desfechoFiscal } from '../fiscal/desfechoFiscal';
 import { anunciarEmitida } from '../fiscal/vendasEmOperacao';
 import { VendaService } from '../VendaService';
 
@@ -10,6 +9,6 @@ import { VendaService } from '../VendaService';
  */
 export async function emitirNfceDaVenda(id: Id): Promise<unknown> {
   const resultado = await VendaService.emitirNfce({ id });
-  if (naoConfirmada(resultado) || desfechoFiscal(resultado).feito) anunciarEmitida({ tipo: 'nfce', id });
+  if (desfechoFiscal(resultado).tipo !== 'recusado') anunciarEmitida({ tipo: 'nfce', id });
   return resultado;
 }
