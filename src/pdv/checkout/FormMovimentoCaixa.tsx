@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BotaoFechar } from '../../core/botoes/BotaoFechar';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { CampoTexto, CampoValor } from '../../vendas/pagamento/campos';
@@ -44,16 +45,9 @@ export function FormMovimentoCaixa(props: Props) {
           <Text style={e.titulo}>{props.titulo}</Text>
           <Text style={e.subtitulo}>{props.subtitulo}</Text>
         </View>
-        <Pressable
-          onPress={aoFechar}
-          disabled={enviando}
-          style={[e.fechar, enviando && e.desativado]}
-          accessibilityLabel="Fechar"
-          accessibilityState={{ disabled: enviando }}
-          hitSlop={8}
-        >
+        <BotaoFechar aoFechar={aoFechar} enviando={enviando} style={e.fechar}>
           <Ionicons name="close" size={24} color={appColors.textLight} />
-        </Pressable>
+        </BotaoFechar>
       </View>
 
       <CampoValor

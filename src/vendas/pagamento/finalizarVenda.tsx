@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BotaoFechar } from '../../core/botoes/BotaoFechar';
 import { aplicarMascara, somenteNumeros } from '../../core/format/mascaras';
 import { formatarParaReal } from '../../core/format/moeda';
 import { mostrarAviso } from '../../core/notices/avisos';
@@ -49,16 +50,9 @@ type PropsTopo = {
 export function TopoFinalizar({ cor, subtitulo, total, selo, enviando, aoFechar }: PropsTopo) {
   return (
     <>
-      <Pressable
-        onPress={aoFechar}
-        disabled={enviando}
-        style={[estilos.fechar, enviando && e.desativado]}
-        accessibilityLabel="Fechar"
-        accessibilityState={{ disabled: enviando }}
-        hitSlop={8}
-      >
+      <BotaoFechar aoFechar={aoFechar} enviando={enviando} style={estilos.fechar}>
         <Text style={estilos.x}>✕</Text>
-      </Pressable>
+      </BotaoFechar>
       <View style={estilos.cabecalho}>
         <View style={[estilos.marca, { backgroundColor: appColors.softStrong }]}>
           <Text style={[estilos.textoMarca, { color: cor }]}>✓</Text>
