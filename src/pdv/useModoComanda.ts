@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../cadastros/produtos/produto';
 import { lerConfig } from '../core/config/Config';
@@ -20,6 +20,12 @@ export const temComanda = (id: unknown): id is Id => id !== undefined && id !== 
 
 const erro = (texto: string) => mostrarAviso({ tipo: 'error', titulo: 'Erro', texto });
 
+// Where to check a write whose reply never came, by what became of the mode.
+export const RELIDA_SEM_RESPOSTA = 'A comanda foi lida de novo: confira os itens.';
+export const SAIU_SEM_RESPOSTA =
+  'A comanda não pôde ser lida de novo e o PDV saiu dela: confira os itens no quadro de comandas.';
+export const NO_QUADRO_SEM_RESPOSTA = 'Confira a comanda no quadro de comandas.';
+
 /**
  * The PDV working on a comanda: its cart comes from the server, and every added
  * item and every closing of the cart form is sent back to it. The mode (the
@@ -34,8 +40,12 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
   // reads of a mode still running then change nothing on screen.
   const recente = useMaisRecente();
   const [fila] = useState(criarFilaDaComanda);
+  // A write got no reply: told once the comanda has been read again, or when the mode ends first.
+  const semResposta = useRef(false);
 
   const sairDoModo = useCallback(() => {
+    if (semResposta.current) avisarNaoConfirmada(NO_QUADRO_SEM_RESPOSTA);
+    semResposta.current = false;
     setAjustes({ pedidoId: null });
     setRotuloComanda('');
   }, [setAjustes, setRotuloComanda]);
@@ -105,13 +115,18 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
           return;
         }
         setCarregando(false);
+        // One notice says what became of a write that got no reply and of this read.
+        const incerta = semResposta.current;
+        semResposta.current = false;
         const comanda = lerComanda(resposta);
         if (!comanda) {
-          erro('Não foi possível ler a comanda de novo: o PDV saiu dela.');
+          if (incerta) avisarNaoConfirmada(SAIU_SEM_RESPOSTA);
+          else erro('Não foi possível ler a comanda de novo: o PDV saiu dela.');
           await aoFocar();
           return;
         }
         await tomarComanda(id, comanda, aindaVale);
+        if (incerta) avisarNaoConfirmada(RELIDA_SEM_RESPOSTA);
       };
       fila.quandoVazia(ler);
     },
@@ -142,15 +157,15 @@ export function useModoComanda(venda: Venda, limparParametro: () => void) {
 
   /**
    * A write the comanda may not hold: a refusal is told with `recusa`, a reply
-   * that never came as not confirmed (it may be there, even more than once),
-   * and the cart becomes the comanda read again.
+   * that never came as not confirmed once the comanda is read (it may be
+   * there, even more than once), and the cart becomes the comanda read again.
    */
   const conferir = useCallback(
     (resposta: unknown, recusa: string, pedidoId: Id, aindaVale: AindaVale) => {
       if (!naoConfirmada(resposta)) erro(recusa);
-      else if (aindaVale()) avisarNaoConfirmada('A comanda foi lida de novo: confira os itens.');
+      else if (aindaVale()) semResposta.current = true;
       // The PDV has left the comanda: only the board shows it now.
-      else avisarNaoConfirmada('Confira a comanda no quadro de comandas.');
+      else avisarNaoConfirmada(NO_QUADRO_SEM_RESPOSTA);
       lerDeNovo(pedidoId, aindaVale);
     },
     [lerDeNovo],

@@ -7,6 +7,7 @@ import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import * as avisos from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
 import { PDV } from '../PDV';
+import { SAIU_SEM_RESPOSTA } from '../useModoComanda';
 import { NavegacaoComandas } from './testes/NavegacaoComandas';
 
 const API = '/api/app-garcom';
@@ -205,12 +206,17 @@ describe('comanda mode against the server', () => {
     },
   );
 
-  it.each<[string, Falha, string]>([
-    ['refused', { status: 500 }, 'Não foi possível atualizar a comanda.'],
-    ['not confirmed', { derrubarDepois: true }, NAO_CONFIRMADO],
+  it.each<[string, Falha, string[]]>([
+    [
+      'refused',
+      { status: 500 },
+      ['Não foi possível atualizar a comanda.', 'Não foi possível ler a comanda de novo: o PDV saiu dela.'],
+    ],
+    // One notice says both: the write may be on the comanda, and the PDV left it.
+    ['not confirmed', { derrubarDepois: true }, [`O servidor não respondeu. ${SAIU_SEM_RESPOSTA}`]],
   ])(
     'leaves the comanda, with an empty cart, when it cannot be read again after a write %s',
-    async (_caso, falha, aviso) => {
+    async (_caso, falha, avisosMostrados) => {
       await abrirPdvNaComanda(1);
       await waitFor(() => expect(linhas()).toBe(2));
       servidor.falhar(`${API}/store-itens-clear`, falha);
@@ -218,11 +224,9 @@ describe('comanda mode against the server', () => {
       const mostrados = jest.spyOn(avisos, 'mostrarAviso');
       await removerPrimeiraLinhaEConcluir();
 
-      await screen.findByText('Não foi possível ler a comanda de novo: o PDV saiu dela.');
-      expect(mostrados.mock.calls.map(([a]) => a.texto).slice(-2)).toEqual([
-        aviso,
-        'Não foi possível ler a comanda de novo: o PDV saiu dela.',
-      ]);
+      await screen.findByText(avisosMostrados.at(-1)!);
+      const textos = mostrados.mock.calls.map(([a]) => a.texto);
+      expect(textos.slice(textos.lastIndexOf('Item removido') + 1)).toEqual(avisosMostrados);
       await waitFor(() => expect(screen.queryByTestId('rotulo-comanda')).toBeNull());
       await waitFor(() => expect(total()).toBe('R$\u00a00,00'));
       expect(linhas()).toBe(0);
