@@ -237,6 +237,19 @@ describe('freight and installments', () => {
     });
   });
 
+  it('neither opens while the sale saves: what is being sent stays as it is', async () => {
+    let responder!: (valor: unknown) => void;
+    servico.store.mockReturnValue(new Promise((r) => (responder = r)));
+    await abrir();
+    await finalizar();
+    await fireEvent.press(screen.getByText('Frete'));
+    await fireEvent.press(screen.getByText('Pagamento múltiplo'));
+    expect(screen.queryByText('Salvar')).toBeNull();
+    await act(async () => responder(NAO_CONFIRMADA));
+    await fireEvent.press(screen.getByText('Frete'));
+    expect(screen.getByText('Salvar')).toBeTruthy();
+  });
+
   it('the multiple-payment form saved empty shows no "Fatura definida"', async () => {
     await abrir();
     await fireEvent.press(screen.getByText('Pagamento múltiplo'));

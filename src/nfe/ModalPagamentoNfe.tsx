@@ -185,8 +185,15 @@ export function ModalPagamentoNfe({ cliente, id, handleClose, onModalClose }: Pr
       </Rotulado>
 
       <View style={e.linha}>
-        <BotaoPagamentoMultiplo cor={cor} onPress={() => setAberto('multiplo')} />
-        <Pressable style={[e.botao, e.botaoContorno]} onPress={() => setAberto('frete')} accessibilityRole="button">
+        {/* What is being sent can't change while it saves. */}
+        <BotaoPagamentoMultiplo cor={cor} desativado={enviando} onPress={() => setAberto('multiplo')} />
+        <Pressable
+          style={[e.botao, e.botaoContorno, enviando && e.desativado]}
+          onPress={() => setAberto('frete')}
+          disabled={enviando}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+        >
           <Text style={e.textoBotaoContorno}>Frete</Text>
         </Pressable>
       </View>
