@@ -1,7 +1,7 @@
 import { appStorage } from '../storage/appStorage';
 import type { Falha } from '../../../test/fake-server/server';
 import { desfechoDaEscrita, LIMITES_MS, requisitar, segmento, type Desfecho } from './requisicao';
-import { NAO_CONFIRMADA, okOuDecodificada } from './respostas';
+import { decodificada, NAO_CONFIRMADA, okOuDecodificada } from './respostas';
 import { usarServidorFalso } from '../../../test/apoio/servidorDeTeste';
 
 const servidor = usarServidorFalso();
@@ -115,6 +115,16 @@ describe('no request waits forever', () => {
     await expect(requisitar({ caminho: '/api/app-garcom/sangria-store', metodo: 'POST', corpo: {} })).resolves.toEqual({
       tipo: 'tempo-esgotado',
     });
+  });
+
+  it('gives up on a read that is posted (a summary, a PDF address) at the read limit', async () => {
+    Object.assign(LIMITES_MS, { leitura: 50, escrita: 5_000 });
+    servidor.falhar('/api/app-garcom/caixa', { atrasoMs: 300 });
+    const inicio = Date.now();
+    await expect(
+      decodificada({ caminho: '/api/app-garcom/caixa', metodo: 'POST', corpo: { codigo_operador: '10' } }, 'Teste:'),
+    ).resolves.toBe('');
+    expect(Date.now() - inicio).toBeLessThan(300);
   });
 });
 

@@ -1,5 +1,5 @@
 import { apenasRegistros } from '../storage/formas';
-import { desfechoDaEscrita, requisitar, type Requisicao, type Resultado } from './requisicao';
+import { desfechoDaEscrita, LIMITES_MS, requisitar, type Requisicao, type Resultado } from './requisicao';
 
 // The answer forms the services share. Each takes the caller's log prefix:
 // the request helper itself logs nothing.
@@ -41,7 +41,10 @@ export type OpcoesDecodificada = {
   erro?: string;
   /** A list reply keeps only its record entries. */
   lista?: boolean;
-  /** A write: no reply, or a 2xx that can't be read, gives `NAO_CONFIRMADA`. */
+  /**
+   * A write: no reply, or a 2xx that can't be read, gives `NAO_CONFIRMADA`.
+   * Anything else is a read, and gives up at the read limit even when posted.
+   */
   escrita?: boolean;
 };
 
@@ -51,7 +54,7 @@ export async function decodificada(
   prefixo: string,
   opcoes: OpcoesDecodificada = {},
 ): Promise<unknown> {
-  const resultado = await requisitar(requisicao);
+  const resultado = await requisitar(opcoes.escrita ? requisicao : { limiteMs: LIMITES_MS.leitura, ...requisicao });
   if (!foiLida(resultado)) {
     console.log(prefixo, motivoDaFalha(resultado));
     const falha = 'falha' in opcoes ? opcoes.falha : '';
