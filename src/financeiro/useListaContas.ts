@@ -1,12 +1,10 @@
+import { desfechoDaRemocao } from '../core/remocao';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { FiltroPessoa } from '../cadastros/pessoas/filtroPessoa';
 import { ConfigContext } from '../core/config/ConfigContext';
-import { FALHA_REMOCAO, textoDaRecusa } from '../core/erroServidor';
-import { naoConfirmada } from '../core/http/respostas';
 import { mostrarAviso } from '../core/notices/avisos';
-import { avisarNaoConfirmada } from '../core/notices/naoConfirmada';
 import { useMaisRecente } from '../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../core/platform/usePerguntaUnica';
 import { buscarEGuardarCategorias, guardarContas, lerContasGuardadas } from './cargaContas';
@@ -123,19 +121,14 @@ export function useListaContas(tipo: TipoConta, opcoes: OpcoesLista) {
     setVisivel(qual);
   };
 
-  // A refusal changed nothing on the server: the list stays as it is.
-  const remover = async (conta: Conta) => {
-    const resultado = await SERVICO_CONTA[tipo].destroy(conta.id);
-    if (resultado === 'ok') {
-      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Conta removida!' });
-      await reler();
-    } else if (naoConfirmada(resultado)) {
-      avisarNaoConfirmada(REMOCAO_INCERTA);
-      await relerSobCriterios();
-    } else {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
-    }
-  };
+  const remover = async (conta: Conta) =>
+    desfechoDaRemocao({
+      resultado: await SERVICO_CONTA[tipo].destroy(conta.id),
+      removido: 'Conta removida!',
+      incerta: REMOCAO_INCERTA,
+      aoRemover: reler,
+      aoNaoConfirmar: relerSobCriterios,
+    });
 
   // Locked per account: another card's delete is asked meanwhile.
   const deletePress = (conta: Conta) =>

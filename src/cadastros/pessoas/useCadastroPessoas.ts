@@ -1,11 +1,9 @@
+import { desfechoDaRemocao } from '../../core/remocao';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
-import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import type { BotaoDialogo } from '../../core/platform/dialogo';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { remocaoIncerta, type NomeRegistro } from './desfechosPessoa';
@@ -100,19 +98,14 @@ export function useCadastroPessoas(opcoes: OpcoesCadastro) {
     setFormVisivel(true);
   };
 
-  // A refused delete changed nothing: the list stays as it is.
-  const remover = async (item: PessoaCadastro) => {
-    const resultado = await opcoes.destroy(item.id);
-    if (resultado === 'ok') {
-      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: opcoes.textoRemovido });
-      await buscarLista('inteira');
-    } else if (naoConfirmada(resultado)) {
-      avisarNaoConfirmada(remocaoIncerta(opcoes.nome));
-      await buscarLista('sob-criterios');
-    } else {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
-    }
-  };
+  const remover = async (item: PessoaCadastro) =>
+    desfechoDaRemocao({
+      resultado: await opcoes.destroy(item.id),
+      removido: opcoes.textoRemovido,
+      incerta: remocaoIncerta(opcoes.nome),
+      aoRemover: () => buscarLista('inteira'),
+      aoNaoConfirmar: () => buscarLista('sob-criterios'),
+    });
 
   // Each record's question locks that record only.
   const deletePress = (item: PessoaCadastro) =>

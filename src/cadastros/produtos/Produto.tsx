@@ -1,16 +1,14 @@
+import { desfechoDaRemocao } from '../../core/remocao';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chaveDoRegistro } from '../../core/chaveLista';
-import { FALHA_REMOCAO, textoDaRecusa } from '../../core/erroServidor';
 import { BotoesFlutuantes } from '../../core/lista/BotoesFlutuantes';
 import { TelaCarregando } from '../../core/lista/TelaCarregando';
-import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { mostrarAviso } from '../../core/notices/avisos';
-import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
 import { appColors, hexToRgba } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
@@ -95,20 +93,17 @@ export function Produto() {
     setMostrarFiltro(false);
   };
 
-  // A refused delete changed nothing: the grid stays as it is.
-  const excluir = async (produto: ProdutoCadastro) => {
-    const resultado = await ProdutoService.destroy(produto.id);
-    if (resultado === 'ok') {
-      mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Produto removido!' });
-      setMostrarDetalhe(false);
-      await atualizarLista(false);
-    } else if (naoConfirmada(resultado)) {
-      avisarNaoConfirmada(REMOCAO_INCERTA);
-      await atualizarLista(true);
-    } else {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDaRecusa(resultado, FALHA_REMOCAO) });
-    }
-  };
+  const excluir = async (produto: ProdutoCadastro) =>
+    desfechoDaRemocao({
+      resultado: await ProdutoService.destroy(produto.id),
+      removido: 'Produto removido!',
+      incerta: REMOCAO_INCERTA,
+      aoRemover: () => {
+        setMostrarDetalhe(false);
+        return atualizarLista(false);
+      },
+      aoNaoConfirmar: () => atualizarLista(true),
+    });
 
   const handleModalAcao = (acao: AcaoProduto) => {
     const produto = selecionado;

@@ -1,3 +1,4 @@
+import { desfechoDaRemocao } from '../../core/remocao';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,12 +7,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { RotasParametros } from '../../core/navegacao/parametrosRotas';
 import type { Id } from '../../cadastros/produtos/produto';
 import { chaveDaLinha } from '../../core/chaveLista';
-import { FALHA_REMOCAO, textoDoErroOu } from '../../core/erroServidor';
-import { naoConfirmada } from '../../core/http/respostas';
 import { useMaisRecente } from '../../core/http/useMaisRecente';
 import { usePerguntaUnica } from '../../core/platform/usePerguntaUnica';
-import { mostrarAviso } from '../../core/notices/avisos';
-import { avisarNaoConfirmada } from '../../core/notices/naoConfirmada';
 import { appColors } from '../../core/theme/cores';
 import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import type { Comanda } from '../comanda';
@@ -68,19 +65,14 @@ export function Comandas() {
   // A list read while the PDV's write to a comanda was on its way is already old.
   useEffect(() => aoFimDaEscrita(() => void buscarComandas()), [buscarComandas]);
 
-  // A refusal changed nothing on the server: the board stays as it is. A
-  // removal whose reply never came may have been carried out: the server's board is shown.
-  const excluir = async (comanda: Comanda) => {
-    const resultado = await ComandaService.destroy(comanda.id);
-    if (resultado === 'ok') mostrarAviso({ tipo: 'success', titulo: 'Sucesso', texto: 'Comanda removida!' });
-    else if (naoConfirmada(resultado)) {
-      avisarNaoConfirmada('A comanda pode ter sido removida: confira o quadro de comandas.');
-    } else {
-      mostrarAviso({ tipo: 'error', titulo: 'Erro', texto: textoDoErroOu(resultado, FALHA_REMOCAO) });
-      return;
-    }
-    await buscarComandas();
-  };
+  const excluir = async (comanda: Comanda) =>
+    desfechoDaRemocao({
+      resultado: await ComandaService.destroy(comanda.id),
+      removido: 'Comanda removida!',
+      incerta: 'A comanda pode ter sido removida: confira o quadro de comandas.',
+      aoRemover: buscarComandas,
+      aoNaoConfirmar: buscarComandas,
+    });
 
   // The comanda being removed is locked, not the board: another card's removal may be asked meanwhile.
   const removerComanda = (comanda: Comanda) =>
