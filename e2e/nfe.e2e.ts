@@ -1,3 +1,4 @@
+import { CHAVES_DA_LINHA } from '../test/apoio/chavesDaLinha';
 import { REJEICAO_NFE } from '../test/fake-server/routes/nfe';
 import { API_NFE as API, passosNfe } from './apoio/nfe';
 import { irPara } from './apoio/navegador';
@@ -103,19 +104,7 @@ describe('the road of one NF-e sale', () => {
     // Each line rebuilt from the saved sale, its fields in the editor's order.
     const [{ itens }] = corpos('/nfe-update') as { itens: Record<string, unknown>[] }[];
     for (const linha of itens) {
-      expect(Object.keys(linha)).toEqual([
-        'quantidade',
-        'valor',
-        'sub_total',
-        'produto_id',
-        'observacao',
-        'produto_nome',
-        'imagem',
-        'adicionais',
-        'sabores',
-        'tamanho_id',
-        'id',
-      ]);
+      expect(Object.keys(linha)).toEqual(CHAVES_DA_LINHA);
     }
     await esperarTotal('R$\u00a00,00');
   });

@@ -1,3 +1,4 @@
+import { CHAVES_DA_LINHA } from '../../test/apoio/chavesDaLinha';
 import type { ProdutoCadastro } from '../cadastros/produtos/produto';
 import {
   ehPizza,
@@ -160,19 +161,7 @@ describe('montarItem', () => {
       sabores: [],
       tamanhoId: null,
     });
-    expect(Object.keys(item)).toEqual([
-      'quantidade',
-      'valor',
-      'sub_total',
-      'produto_id',
-      'observacao',
-      'produto_nome',
-      'imagem',
-      'adicionais',
-      'sabores',
-      'tamanho_id',
-      'id',
-    ]);
+    expect(Object.keys(item)).toEqual(CHAVES_DA_LINHA);
     expect(item).toMatchObject({ quantidade: '3', valor: 10.5, sub_total: 31.5, adicionais: [2], produto_id: 5 });
     expect(Number.isInteger(item.id)).toBe(true);
     expect(item.id).toBeGreaterThanOrEqual(0);
