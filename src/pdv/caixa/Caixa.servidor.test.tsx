@@ -7,7 +7,7 @@ import type { Falha } from '../../../test/fake-server/server';
 import { HostAvisos } from '../../core/notices/avisos';
 import * as dialogo from '../../core/platform/dialogo';
 import type { Dialogo } from '../../core/platform/dialogo';
-import { emitirNfceDaVenda } from '../../vendas/pagamento/emissaoNfce';
+import { emitirNfceDaVenda } from '../../vendas/fiscal/emissaoNfce';
 import { VendaService } from '../../vendas/VendaService';
 import type { VendaPdvDados } from '../../vendas/venda';
 import { Caixa, FECHAMENTO_NAO_CONFIRMADO } from './Caixa';

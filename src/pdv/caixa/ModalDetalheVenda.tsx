@@ -11,7 +11,7 @@ import { useCorPrincipal } from '../../core/theme/useCorPrincipal';
 import { QuadroModal } from '../../core/quadro/QuadroModal';
 import { CabecalhoForm, type NomeIcone } from '../../core/quadro/ui';
 import { VendaService } from '../../vendas/VendaService';
-import { emitirNfceDaVenda } from '../../vendas/pagamento/emissaoNfce';
+import { emitirNfceDaVenda } from '../../vendas/fiscal/emissaoNfce';
 import type { ItemVenda, ParcelaFatura, VendaPdv } from '../../vendas/venda';
 import { acoesDaVendaCaixa, type AcaoVenda } from './estadoVenda';
 import { nomeDoCliente } from '../../vendas/detalhe/exibicao';

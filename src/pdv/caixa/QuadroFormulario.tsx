@@ -35,11 +35,12 @@ type PropsQuadro = {
 // A short form over a screen: header, its fields, then "Fechar" and the button that sends it.
 export function QuadroFormulario(props: PropsQuadro) {
   const { icone, titulo, subtitulo, confirmar, confirmando = confirmar, enviando, aoConfirmar, aoFechar } = props;
+  const { comAvisos, children } = props;
   const cor = useCorPrincipal();
   return (
-    <QuadroModal aoFechar={aoFechar} comAvisos={props.comAvisos} largura={460}>
+    <QuadroModal aoFechar={aoFechar} comAvisos={comAvisos} largura={460}>
       <CabecalhoForm icone={icone} titulo={titulo} subtitulo={subtitulo} cor={cor} aoFechar={aoFechar} />
-      {props.children}
+      {children}
       <View style={e.botoes}>
         <Pressable
           style={[e.botao, e.botaoContorno, enviando && e.desativado]}

@@ -5,7 +5,7 @@ import { mostrarAviso } from '../../core/notices/avisos';
 import { useOperacaoFiscal } from '../fiscal/useOperacaoFiscal';
 import { usePdfUnico, type BuscaPdf } from '../fiscal/usePdfUnico';
 import { VendaService } from '../VendaService';
-import { emitirNfceDaVenda } from './emissaoNfce';
+import { emitirNfceDaVenda } from '../fiscal/emissaoNfce';
 import { isJsonObject } from './vendasEmEspera';
 
 export const ATRASO_PERGUNTA_MS = 1000;

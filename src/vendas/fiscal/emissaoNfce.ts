@@ -1,6 +1,6 @@
 import type { Id } from '../../cadastros/produtos/produto';
-import { desfechoFiscal } from '../fiscal/desfechoFiscal';
-import { anunciarEmitida } from '../fiscal/vendasEmOperacao';
+import { desfechoFiscal } from './desfechoFiscal';
+import { anunciarEmitida } from './vendasEmOperacao';
 import { VendaService } from '../VendaService';
 
 /**
